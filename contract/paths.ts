@@ -1,0 +1,35 @@
+/** Request paths of the wish server, below the API base address (`apiUrl`). */
+export const API_PATHS = {
+  health: '/health',
+  saveWish: '/saveWish',
+  getWish: '/getwish',
+  getWishState: '/getWishState',
+  notifyViewed: '/notifyViewed',
+  sendThanks: '/sendThanks',
+  scheduleWish: '/scheduleWish',
+  getScheduledWishes: '/getScheduledWishes',
+  getMyWishes: '/getMyWishes',
+  deleteWish: '/deleteWish',
+  deleteScheduled: '/deleteScheduled',
+  textwishTypes: '/textwishes/textwishTypes',
+  /** Followed directly by a text-wish type id. */
+  textwishesPrefix: '/textwishes/',
+} as const;
+
+/** The API's mount point on the reference server (the app's default `apiUrl`). */
+export const API_MOUNT = '/api';
+
+/** Short wish links: site address + this segment + link identifier. */
+export const WISH_LINK_SEGMENT = 'jb/';
+
+/** App routes that a wish link leads to. */
+export const LANDING_ROUTE = 'wish';
+export const SPLASH_ROUTE = 'explore';
+
+/** Every POST carries this content type. */
+export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/** Packaged data files, relative to the app's base address. */
+export const SRCFILES = 'assets/srcfiles/';
+export const templateListPath = (wishType: string): string => `${SRCFILES}${wishType}.txt`;
+export const BG_IMAGES_PATH = `${SRCFILES}BGIMAGES.txt`;
