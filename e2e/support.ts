@@ -1,0 +1,33 @@
+import { ConsoleMessage, Page, test as base, expect } from '@playwright/test';
+
+/** Console errors and CSP violations seen by a page; tests assert the list is empty. */
+export interface PageProblems {
+  errors: string[];
+}
+
+export function watchProblems(page: Page): PageProblems {
+  const problems: PageProblems = { errors: [] };
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') problems.errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => problems.errors.push(`pageerror: ${err.message}`));
+  return problems;
+}
+
+/** Records every `securitypolicyviolation` event of the document. */
+export async function watchCsp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+}
+
+export const test = base.extend<{ problems: PageProblems }>({
+  problems: async ({ page }, use) => {
+    await watchCsp(page);
+    await use(watchProblems(page));
+  },
+});
+
+export { expect };

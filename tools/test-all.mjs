@@ -1,0 +1,85 @@
+#!/usr/bin/env node
+// The whole test run: format, lint, types, unit tests of app and server, the
+// production build and the browser tests. Independent steps run in parallel;
+// the last line totals every check and test as "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const RESULTS = 'test-results';
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+/** Runs a command, buffering its output so parallel steps print whole. */
+function run(name, command, env = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, { shell: true, env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) => {
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      process.stdout.write(`\n=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${secs}s ===\n${out}`);
+      resolve({ name, ok: code === 0 });
+    });
+  });
+}
+
+function vitestCounts(file) {
+  if (!existsSync(file)) return null;
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + (r.numTodoTests ?? 0) };
+}
+
+function playwrightCounts(file) {
+  if (!existsSync(file)) return null;
+  const s = JSON.parse(readFileSync(file, 'utf8')).stats;
+  return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped };
+}
+
+const checks = [
+  run('format', 'npx prettier --check .'),
+  run('lint', 'npx ng lint'),
+  run('types', 'npm run -s typecheck'),
+  run('build (production)', 'npx ng build --configuration production'),
+];
+const suites = [
+  run('unit tests (app)', 'npx ng test --no-watch --progress=false'),
+  run('unit tests (server)', 'npx vitest run --config server/vitest.config.ts'),
+  run('build (browser tests)', 'npx ng build --configuration e2e').then((b) =>
+    b.ok ? run('browser tests', 'npx playwright test -c e2e/playwright.config.ts') : { name: 'browser tests', ok: false },
+  ),
+];
+
+const checkResults = await Promise.all(checks);
+const suiteResults = await Promise.all(suites);
+
+const counted = [
+  ['unit tests (app)', vitestCounts(`${RESULTS}/unit.json`)],
+  ['unit tests (server)', vitestCounts(`${RESULTS}/server.json`)],
+  ['browser tests', playwrightCounts(`${RESULTS}/e2e.json`)],
+];
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+console.log('\n=== summary ===');
+for (const c of checkResults) {
+  console.log(`${c.ok ? 'ok    ' : 'FAILED'} ${c.name}`);
+  c.ok ? passed++ : failed++;
+}
+for (const [name, counts] of counted) {
+  const result = suiteResults.find((s) => s.name === name) ?? { ok: true };
+  if (!counts) {
+    console.log(`FAILED ${name}: no report`);
+    failed++;
+    continue;
+  }
+  // A runner that failed without a failing test (a crash, a compile error) still fails the run.
+  const extra = !result.ok && counts.failed === 0 ? 1 : 0;
+  console.log(`${counts.failed + extra ? 'FAILED' : 'ok    '} ${name}: ${counts.passed} passed, ${counts.failed} failed`);
+  passed += counts.passed;
+  failed += counts.failed + extra;
+  skipped += counts.skipped;
+}
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed === 0 ? 0 : 1);
