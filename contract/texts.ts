@@ -29,3 +29,26 @@ export type WishType = (typeof WISH_TYPES)[number];
 export const LINK_ID_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 /** What a link identifier may look like on the wire (name part + random part). */
 export const LINK_ID_PATTERN = /^[A-Za-z0-9]{4,8}$/;
+
+/**
+ * What the server accepts as a stored link identifier: Unicode letters, marks and digits,
+ * because the name part keeps the letters and digits of any script (upper-casing may lengthen it).
+ */
+export const STORED_LINK_ID_PATTERN = /^[\p{L}\p{M}\p{N}]{4,16}$/u;
+
+/** Message texts of the wish server's answers (`msg`). */
+export const SERVER_MSG = {
+  SAVED: 'Wish saved.',
+  TAKEN: 'This link identifier is already taken.',
+  BAD_REQUEST: 'The request is not valid.',
+  BAD_JSON: 'The request body is not valid JSON.',
+  TOO_LARGE: 'The request body is too large.',
+  BAD_MEDIA_TYPE: 'Requests must be sent as application/json.',
+  BAD_ID: 'The link identifier is not valid.',
+  BAD_NUMBER: 'The wish number is not valid.',
+  BAD_CONTENT: 'The wish content is not valid.',
+  NOT_FOUND: 'Not found.',
+  RATE_LIMITED: 'Too many requests, please try again later.',
+  NOT_BUILT: 'The app is not built yet: build it, then restart the server.',
+  SERVER_ERROR: 'The server could not handle the request.',
+} as const;

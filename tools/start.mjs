@@ -8,7 +8,7 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const server = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
   stdio: 'inherit',
   env: { PORT: '8100', DB_FILE: 'data/jubelo.db', STATIC_DIR: 'dist/app', ...process.env },
 });

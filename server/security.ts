@@ -1,0 +1,67 @@
+/** Response headers and request limits: Content-Security-Policy and friends, rate limits, CORS for listed origins. */
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { API_MOUNT } from '../contract/paths';
+
+/** Fits a production build of the app: no inline script; Ionic sets inline styles. */
+export const CSP_DIRECTIVES: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'media-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'frame-ancestors': ["'none'"],
+  'form-action': ["'self'"],
+};
+
+export interface LimitSettings {
+  rateLimitGlobal: number;
+  rateLimitLookup: number;
+  rateLimitWindowMs: number;
+}
+
+/** Route option for the save, record and look-up routes, which could otherwise be used to probe identifiers. */
+export function lookupLimit(settings: LimitSettings) {
+  return { rateLimit: { max: settings.rateLimitLookup, timeWindow: settings.rateLimitWindowMs } };
+}
+
+export function registerSecurity(app: FastifyInstance, settings: LimitSettings): void {
+  app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+  });
+  app.register(rateLimit, {
+    global: true,
+    max: settings.rateLimitGlobal,
+    timeWindow: settings.rateLimitWindowMs,
+  });
+}
+
+function isApiPath(url: string): boolean {
+  return url === API_MOUNT || url.startsWith(`${API_MOUNT}/`) || url.startsWith(`${API_MOUNT}?`);
+}
+
+/** Lets the listed origins (a native shell's web view, another site) call the API; nobody else gets CORS headers. */
+export function registerCors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
+  if (allowedOrigins.length === 0) return;
+  const allowed = new Set(allowedOrigins);
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed.has(origin) || !isApiPath(request.url)) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST')
+        .header('access-control-allow-headers', 'Content-Type')
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+}

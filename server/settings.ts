@@ -1,0 +1,103 @@
+/** Server settings: environment variables with defaults; options given to `buildServer` win. */
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  /** SQLite file, or ':memory:'. */
+  dbFile: string;
+  /** Must equal the app's pass phrase. Never logged. */
+  passPhrase: string;
+  /** The built app; the API works without it. */
+  staticDir: string;
+  /** Packaged text-wish data files (type list and one list per type). */
+  textWishesDir: string;
+  /** Origins that may call the API from another site; empty means same origin only. */
+  allowedOrigins: string[];
+  /** Requests per window and client address on the save, record and look-up routes. */
+  rateLimitLookup: number;
+  /** Requests per window and client address on every other route. */
+  rateLimitGlobal: number;
+  /** Length of the rate-limit window in milliseconds. */
+  rateLimitWindowMs: number;
+  /** Whether to believe X-Forwarded-For: false, true, or the proxy addresses to trust. */
+  trustProxy: boolean | string[];
+  logLevel: string;
+  /** False silences the logger entirely (tests). */
+  logger: boolean;
+  /** Clock in milliseconds since the epoch, replaceable in tests. */
+  now: () => number;
+}
+
+export type ServerOptions = Partial<ServerSettings>;
+
+export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
+  port: 8100,
+  host: 'localhost',
+  dbFile: 'data/jubelo.db',
+  passPhrase: 'MLQRZ_@74',
+  staticDir: 'dist/app',
+  textWishesDir: 'public/assets/srcfiles/textwishes',
+  allowedOrigins: [],
+  rateLimitLookup: 60,
+  rateLimitGlobal: 1000,
+  rateLimitWindowMs: 60_000,
+  trustProxy: false,
+  logLevel: 'info',
+  logger: true,
+  now: () => Date.now(),
+};
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function count(env: Env, name: string, fallback: number, min: number): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${value}"`);
+  }
+  return Number(value);
+}
+
+function trustProxy(value: string | undefined): boolean | string[] {
+  if (value === undefined || value === 'false') return false;
+  if (value === 'true') return true;
+  return value
+    .split(',')
+    .map((address) => address.trim())
+    .filter(Boolean);
+}
+
+/** Reads the settings from environment variables; throws on a value that can't be used. */
+export function settingsFromEnv(env: Env = process.env): ServerSettings {
+  const port = count(env, 'PORT', DEFAULT_SETTINGS.port, 0);
+  if (port > 65535) throw new Error(`PORT must be at most 65535, got "${port}"`);
+  return {
+    ...DEFAULT_SETTINGS,
+    port,
+    host: text(env, 'HOST') ?? DEFAULT_SETTINGS.host,
+    dbFile: text(env, 'DB_FILE') ?? DEFAULT_SETTINGS.dbFile,
+    passPhrase: env['PASS_PHRASE'] || DEFAULT_SETTINGS.passPhrase,
+    staticDir: text(env, 'STATIC_DIR') ?? DEFAULT_SETTINGS.staticDir,
+    textWishesDir: text(env, 'TEXT_WISHES_DIR') ?? DEFAULT_SETTINGS.textWishesDir,
+    allowedOrigins: (text(env, 'ALLOWED_ORIGINS') ?? '')
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
+    rateLimitLookup: count(env, 'RATE_LIMIT_LOOKUP', DEFAULT_SETTINGS.rateLimitLookup, 1),
+    rateLimitGlobal: count(env, 'RATE_LIMIT_GLOBAL', DEFAULT_SETTINGS.rateLimitGlobal, 1),
+    rateLimitWindowMs: count(env, 'RATE_LIMIT_WINDOW_MS', DEFAULT_SETTINGS.rateLimitWindowMs, 1000),
+    trustProxy: trustProxy(text(env, 'TRUST_PROXY')),
+    logLevel: text(env, 'LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel,
+  };
+}
+
+/** The settings of one server: environment first, then the caller's options on top. */
+export function resolveSettings(options: ServerOptions = {}, env: Env = process.env): ServerSettings {
+  const defined = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+  return { ...settingsFromEnv(env), ...defined };
+}

@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SERVER_MSG } from '../contract/texts';
+import { CACHE_IMMUTABLE, CACHE_MODEST, CACHE_REVALIDATE } from './static-files';
+import { INDEX_HTML, makeStaticDir, SECRET_TEXT, testServer } from './testing';
+
+describe('the built app', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+
+  it.each([
+    ['/', 200, 'text/html', CACHE_REVALIDATE],
+    ['/index.html', 200, 'text/html', CACHE_REVALIDATE],
+    ['/main-FCFI6XK5.js', 200, 'javascript', CACHE_IMMUTABLE],
+    ['/styles-ZVSNWXS7.css', 200, 'text/css', CACHE_IMMUTABLE],
+    ['/manifest.webmanifest', 200, 'manifest+json', CACHE_REVALIDATE],
+    ['/assets/images/c1.jpg', 200, 'image/jpeg', CACHE_MODEST],
+  ])('serves %s', async (url, status, type, cache) => {
+    app = testServer({ staticDir: makeStaticDir() });
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.headers['cache-control']).toBe(cache);
+  });
+
+  it.each(['/wish/ABCD1234/1735500000000', '/wish/ABCD1234/0?type=n', '/explore/ABCD1234/1', '/dashboard'])(
+    'answers the app route %s with index.html',
+    async (url) => {
+      app = testServer({ staticDir: makeStaticDir() });
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toBe(INDEX_HTML);
+      expect(response.headers['cache-control']).toBe(CACHE_REVALIDATE);
+    },
+  );
+
+  it('answers a missing picture with 404, so broken pictures show up', async () => {
+    app = testServer({ staticDir: makeStaticDir() });
+    const response = await app.inject({ method: 'GET', url: '/assets/images/missing.png' });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ msg: SERVER_MSG.NOT_FOUND });
+  });
+
+  it('does not serve files outside the app folder', async () => {
+    app = testServer({ staticDir: makeStaticDir() });
+    for (const url of ['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/..%5Csecret.txt']) {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.body, url).not.toContain(SECRET_TEXT);
+    }
+  });
+
+  it('sends a Content-Security-Policy without inline script, and the other protective headers', async () => {
+    app = testServer({ staticDir: makeStaticDir() });
+    const response = await app.inject({ method: 'GET', url: '/' });
+    const csp = String(response.headers['content-security-policy']);
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self';",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "media-src 'self' data: blob:",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      expect(csp).toContain(directive);
+    }
+    expect(csp).not.toMatch(/script-src[^;]*unsafe/);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('keeps the API working when the app is not built, and says so at /', async () => {
+    app = testServer();
+    const home = await app.inject({ method: 'GET', url: '/' });
+    expect(home.statusCode).toBe(503);
+    expect(home.json()).toEqual({ msg: SERVER_MSG.NOT_BUILT });
+    const health = await app.inject({ method: 'GET', url: '/api/health' });
+    expect(health.json()).toEqual({ status: 'ok' });
+    expect(health.headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('cross-origin calls', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+  const origin = 'capacitor://localhost';
+
+  it('answers a listed origin, with its preflight', async () => {
+    app = testServer({ allowedOrigins: [origin] });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/saveWish',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+    expect(preflight.headers['access-control-allow-headers']).toBe('Content-Type');
+    const health = await app.inject({ method: 'GET', url: '/api/health', headers: { origin } });
+    expect(health.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it('gives no CORS headers to other origins', async () => {
+    app = testServer({ allowedOrigins: [origin] });
+    const response = await app.inject({ method: 'GET', url: '/api/health', headers: { origin: 'https://evil.test' } });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

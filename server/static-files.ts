@@ -1,0 +1,69 @@
+/** Serves the built app, with the app's own routes falling back to index.html. */
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { basename, join, resolve, sep } from 'node:path';
+import { API_MOUNT, WISH_LINK_SEGMENT } from '../contract/paths';
+import { SERVER_MSG } from '../contract/texts';
+
+export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
+export const CACHE_REVALIDATE = 'no-cache';
+export const CACHE_MODEST = 'public, max-age=3600';
+
+/** Build output named with a content hash, e.g. main-FCFI6XK5.js or media/ionicons-AB12CD34.woff2. */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[A-Za-z0-9]+$/;
+/** Files that must be checked on every load, or a new build would never reach the browser. */
+const ALWAYS_REVALIDATE = /^(index\.html|.*\.webmanifest|ngsw\.json|ngsw-worker\.js|safety-worker\.js)$/;
+
+export function cacheControlFor(root: string, file: string): string {
+  const name = basename(file);
+  if (ALWAYS_REVALIDATE.test(name)) return CACHE_REVALIDATE;
+  const underAssets = file.startsWith(join(root, 'assets') + sep);
+  if (!underAssets && HASHED_NAME.test(name)) return CACHE_IMMUTABLE;
+  return CACHE_MODEST;
+}
+
+const LINK_PREFIX = `/${WISH_LINK_SEGMENT}`;
+const MISSING_ASSET = /^\/assets\/.*\.[A-Za-z0-9]+$/;
+
+function pathOf(request: FastifyRequest): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+function notFound(reply: FastifyReply) {
+  return reply.code(404).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_FOUND });
+}
+
+/**
+ * Registers the static files (when the app is built) and the not-found handler for everything:
+ * API paths answer 404 JSON, link paths go home, app routes get index.html.
+ */
+export function registerStaticFiles(app: FastifyInstance, staticDir: string): void {
+  const root = resolve(staticDir);
+  const built = existsSync(join(root, 'index.html'));
+  if (built) {
+    app.register(fastifyStatic, {
+      root,
+      wildcard: true,
+      index: ['index.html'],
+      dotfiles: 'ignore',
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', cacheControlFor(root, file));
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request);
+    if (path === API_MOUNT || path.startsWith(`${API_MOUNT}/`)) return notFound(reply);
+    if (path === LINK_PREFIX.slice(0, -1) || path.startsWith(LINK_PREFIX)) return reply.redirect('/', 302);
+    if (request.method !== 'GET' && request.method !== 'HEAD') return notFound(reply);
+    if (!built) {
+      return reply.code(503).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_BUILT });
+    }
+    if (MISSING_ASSET.test(path)) return notFound(reply);
+    return reply.sendFile('index.html');
+  });
+}

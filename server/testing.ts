@@ -1,0 +1,64 @@
+/** Helpers for the server's tests: a small built-app folder, a server on an in-memory database, requests. */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { encrypt } from '../contract/cipher';
+import { API_MOUNT, JSON_CONTENT_TYPE } from '../contract/paths';
+import type { SaveWishBody } from '../contract/types';
+import { buildServer } from './app';
+import { DEFAULT_SETTINGS, type ServerOptions } from './settings';
+
+export const PASS = DEFAULT_SETTINGS.passPhrase;
+export const INDEX_HTML =
+  '<!doctype html><html><head><title>Jubelo</title></head><body><app-root></app-root></body></html>';
+
+/** Lies beside the app folder: no request may reach it. */
+export const SECRET_TEXT = 'not-for-the-web';
+
+/** A temporary folder shaped like the app's build output, with a private file beside it. */
+export function makeStaticDir(): string {
+  const base = mkdtempSync(join(tmpdir(), 'jubelo-static-'));
+  writeFileSync(join(base, 'secret.txt'), SECRET_TEXT);
+  const dir = join(base, 'app');
+  mkdirSync(join(dir, 'assets', 'images'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), INDEX_HTML);
+  writeFileSync(join(dir, 'main-FCFI6XK5.js'), 'console.log("main");');
+  writeFileSync(join(dir, 'styles-ZVSNWXS7.css'), 'body{margin:0}');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Jubelo"}');
+  writeFileSync(join(dir, 'assets', 'images', 'c1.jpg'), 'jpeg');
+  return dir;
+}
+
+export function testServer(options: ServerOptions = {}): FastifyInstance {
+  return buildServer({
+    dbFile: ':memory:',
+    logger: false,
+    staticDir: join(tmpdir(), 'jubelo-no-build-here'),
+    rateLimitLookup: 10_000,
+    rateLimitGlobal: 10_000,
+    ...options,
+  });
+}
+
+export function post(app: FastifyInstance, path: string, body: unknown): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'POST',
+    url: `${API_MOUNT}${path}`,
+    headers: { 'content-type': JSON_CONTENT_TYPE },
+    payload: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/** A save body as the app builds it: identifier and number encrypted, the record as JSON text. */
+export function saveBody(keyUid: string, record: object, baseRp = 1735500000000, extra: Partial<SaveWishBody> = {}) {
+  return {
+    myid: encrypt(keyUid, PASS),
+    contentData: JSON.stringify(record),
+    baseRP: encrypt(String(baseRp), PASS),
+    did: 'a'.repeat(64),
+    senderName: 'Maya',
+    wishType: 'BIRTHDAY',
+    ...extra,
+  };
+}

@@ -1,0 +1,131 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { encrypt } from '../contract/cipher';
+import { API_PATHS } from '../contract/paths';
+import { SERVER_MSG, STATUS_NOT_FOUND, STATUS_SUCCESS, STATUS_TAKEN } from '../contract/texts';
+import { PASS, post, saveBody, testServer } from './testing';
+
+const NUMBER = 1735500000123;
+
+/** The marking the app applies before saving: the number's text inserted at one position. */
+const mark = (data: string, position: number) => data.slice(0, position) + String(NUMBER) + data.slice(position);
+const unmark = (data: string) => data.replace(String(NUMBER), '');
+
+function wishRecord(photo: string, voice: string) {
+  return {
+    uid: '',
+    wishType: 'BIRTHDAY',
+    template: 'birthdayTemplate3',
+    quote: 'Héllo “friend” ✓',
+    sender: [{ senderName: 'Maya', senderEmail: '' }],
+    receiver: [{ receiverName1: 'Anna', receiverName2: '' }],
+    userpic: [{ targetPath: '', fileName: '', imgType: '', imgUrl: '', userImg: photo, svgImg: '' }],
+    recordaudio: [{ audioPath: voice, audioName: '' }],
+  };
+}
+
+describe('wish routes', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+
+  it('saves a wish and gives it back unchanged, so the receiver can remove the inserted number', async () => {
+    app = testServer({ now: () => 42 });
+    const photo = 'data:image/jpeg;base64,' + 'QUJD'.repeat(40);
+    const voice = 'data:audio/aac;base64,' + 'WFla'.repeat(30);
+    const record = wishRecord(mark(photo, 57), mark(voice, 57));
+    const body = saveBody('ANNA7KQ2', record, NUMBER, {
+      puid: encrypt('push-user', PASS),
+      ptoken: encrypt('tok', PASS),
+    });
+
+    const saved = await post(app, API_PATHS.saveWish, body);
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toEqual({ status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED });
+
+    const read = await post(app, API_PATHS.getWish, { myid: encrypt('ANNA7KQ2', PASS), type: 'n' });
+    expect(read.statusCode).toBe(200);
+    const entries = read.json();
+    expect(entries).toEqual([
+      { keyUID: 'ANNA7KQ2', contentData: body.contentData, puid: body.puid, senderName: 'Maya', wishType: 'BIRTHDAY' },
+    ]);
+    const received = JSON.parse(entries[0].contentData);
+    expect(unmark(received.userpic[0].userImg)).toBe(photo);
+    expect(unmark(received.recordaudio[0].audioPath)).toBe(voice);
+    expect(received.quote).toBe('Héllo “friend” ✓');
+
+    const state = await post(app, API_PATHS.getWishState, { myid: encrypt('ANNA7KQ2', PASS) });
+    expect(state.json()).toEqual({ status: STATUS_SUCCESS, senderName: 'Maya', wishType: 'BIRTHDAY' });
+    expect(app.store.findWish('ANNA7KQ2')).toMatchObject({ baseRp: String(NUMBER), createdAt: 42 });
+  });
+
+  it('never overwrites a taken identifier', async () => {
+    app = testServer();
+    const first = saveBody('JOA2345', wishRecord('', ''), NUMBER, { senderName: 'First' });
+    expect((await post(app, API_PATHS.saveWish, first)).json().status).toBe(STATUS_SUCCESS);
+
+    const second = await post(app, API_PATHS.saveWish, saveBody('JOA2345', { other: true }, NUMBER + 1));
+    expect(second.statusCode).toBe(200);
+    expect(second.json()).toEqual({ status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN });
+
+    const read = await post(app, API_PATHS.getWish, { myid: encrypt('JOA2345', PASS) });
+    expect(read.json()[0]).toMatchObject({ contentData: first.contentData, senderName: 'First' });
+  });
+
+  it('keeps identifiers of non-Latin names and leaves out unset push identifiers', async () => {
+    app = testServer();
+    expect((await post(app, API_PATHS.saveWish, saveBody('АННАXY23', {}))).json().status).toBe(STATUS_SUCCESS);
+    const read = await post(app, API_PATHS.getWish, { myid: encrypt('АННАXY23', PASS) });
+    expect(read.json()[0]).toMatchObject({ keyUID: 'АННАXY23', puid: '' });
+  });
+
+  it('answers an unknown wish with an empty list and state "no"', async () => {
+    app = testServer();
+    const read = await post(app, API_PATHS.getWish, { myid: encrypt('NONE2345', PASS) });
+    expect(read.statusCode).toBe(200);
+    expect(read.json()).toEqual([]);
+    const state = await post(app, API_PATHS.getWishState, { myid: encrypt('NONE2345', PASS) });
+    expect(state.json()).toEqual({ status: STATUS_NOT_FOUND });
+    const hostile = await post(app, API_PATHS.getWishState, { myid: encrypt("x' OR 1=1 --", PASS) });
+    expect(hostile.json()).toEqual({ status: STATUS_NOT_FOUND });
+  });
+
+  describe('wish link', () => {
+    it.each([
+      ['a known wish', '/jb/ANNA7KQ2', `/wish/ANNA7KQ2/${NUMBER}`],
+      ['a known wish with a type', '/jb/ANNA7KQ2?type=n', `/wish/ANNA7KQ2/${NUMBER}?type=n`],
+      ['a type that needs encoding', '/jb/ANNA7KQ2?type=a%26b%3Dc%20d', `/wish/ANNA7KQ2/${NUMBER}?type=a%26b%3Dc%20d`],
+      ['an unknown wish', '/jb/ZZZZ2345', '/wish/ZZZZ2345/0'],
+      ['a non-Latin identifier', '/jb/%D0%90%D0%9D%D0%9D%D0%90XY23', '/wish/%D0%90%D0%9D%D0%9D%D0%90XY23/0'],
+      ['a hostile identifier', '/jb/%3Cscript%3E', '/'],
+      ['a path-like identifier', '/jb/..%2F..%2Fetc', '/'],
+      ['a too long identifier', `/jb/${'A'.repeat(17)}`, '/'],
+      ['no identifier', '/jb/', '/'],
+    ])('redirects %s', async (_case, url, location) => {
+      app = testServer();
+      await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', {}, NUMBER));
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(302);
+      expect(response.headers.location).toBe(location);
+    });
+  });
+
+  it('limits look-ups per client address and answers 429 with a message', async () => {
+    app = testServer({ rateLimitLookup: 3 });
+    const lookUp = () => post(app, API_PATHS.getWishState, { myid: encrypt('NONE2345', PASS) });
+    for (let i = 0; i < 3; i++) expect((await lookUp()).statusCode).toBe(200);
+    const limited = await lookUp();
+    expect(limited.statusCode).toBe(429);
+    expect(limited.json()).toEqual({ msg: SERVER_MSG.RATE_LIMITED });
+    expect(limited.headers['retry-after']).toBeDefined();
+
+    const other = await app.inject({ method: 'GET', url: '/api/health', remoteAddress: '10.0.0.9' });
+    expect(other.json()).toEqual({ status: 'ok' });
+    const elsewhere = await app.inject({
+      method: 'POST',
+      url: '/api/getWishState',
+      remoteAddress: '10.0.0.9',
+      payload: { myid: encrypt('NONE2345', PASS) },
+    });
+    expect(elsewhere.statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,130 @@
+/** Saving a wish, reading it back, its state, and the short wish link. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { decrypt } from '../contract/cipher';
+import { API_PATHS, LANDING_ROUTE, WISH_LINK_SEGMENT } from '../contract/paths';
+import { SERVER_MSG, STATUS_NOT_FOUND, STATUS_SUCCESS, STATUS_TAKEN, STORED_LINK_ID_PATTERN } from '../contract/texts';
+import type { GetWishBody, MyIdBody, SaveWishBody, StoredWishEntry, WishStateAnswer } from '../contract/types';
+import { getWishSchema, myIdSchema, saveWishSchema } from './schemas';
+import type { WishStore } from './store';
+
+export const SAVE_BODY_LIMIT = 12 * 1024 * 1024;
+const BASE_RP = /^\d{1,20}$/;
+const MAX_LINK_TYPE = 64;
+
+export interface WishRouteOptions {
+  store: WishStore;
+  passPhrase: string;
+  now: () => number;
+  /** Route config that applies the stricter per-client limit. */
+  limit: object;
+}
+
+export function isLinkId(value: string): boolean {
+  return STORED_LINK_ID_PATTERN.test(value);
+}
+
+function badRequest(reply: FastifyReply, msg: string) {
+  return reply.code(400).send({ msg });
+}
+
+function isJsonObject(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
+/** The API routes of a wish, below the API mount. */
+export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): Promise<void> {
+  const { store, passPhrase, now, limit } = opts;
+
+  /** The decrypted link identifier, '' when the cipher text doesn't decrypt. */
+  const linkIdOf = (myid: string) => decrypt(myid, passPhrase);
+
+  api.post<{ Body: SaveWishBody }>(
+    API_PATHS.saveWish,
+    { schema: { body: saveWishSchema }, bodyLimit: SAVE_BODY_LIMIT, config: limit },
+    async (request, reply) => {
+      const body = request.body;
+      const keyUid = linkIdOf(body.myid);
+      if (!isLinkId(keyUid)) return badRequest(reply, SERVER_MSG.BAD_ID);
+      const baseRp = decrypt(body.baseRP, passPhrase);
+      if (!BASE_RP.test(baseRp)) return badRequest(reply, SERVER_MSG.BAD_NUMBER);
+      if (!isJsonObject(body.contentData)) return badRequest(reply, SERVER_MSG.BAD_CONTENT);
+
+      const saved = store.insertWish({
+        keyUid,
+        contentData: body.contentData,
+        baseRp,
+        did: body.did,
+        puid: body.puid || null,
+        ptoken: body.ptoken || null,
+        senderName: body.senderName,
+        wishType: body.wishType,
+        createdAt: now(),
+      });
+      if (!saved) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+      request.log.info({ bytes: body.contentData.length }, 'wish saved');
+      return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
+    },
+  );
+
+  api.post<{ Body: GetWishBody }>(
+    API_PATHS.getWish,
+    { schema: { body: getWishSchema }, config: limit },
+    async (request, reply): Promise<StoredWishEntry[] | FastifyReply> => {
+      const keyUid = linkIdOf(request.body.myid);
+      if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
+      const wish = isLinkId(keyUid) ? store.findWish(keyUid) : undefined;
+      if (!wish) return [];
+      return [
+        {
+          keyUID: wish.keyUid,
+          contentData: wish.contentData,
+          puid: wish.puid ?? '',
+          senderName: wish.senderName,
+          wishType: wish.wishType,
+        },
+      ];
+    },
+  );
+
+  api.post<{ Body: MyIdBody }>(
+    API_PATHS.getWishState,
+    { schema: { body: myIdSchema }, config: limit },
+    async (request, reply): Promise<WishStateAnswer | FastifyReply> => {
+      const keyUid = linkIdOf(request.body.myid);
+      if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
+      const state = isLinkId(keyUid) ? store.findWishState(keyUid) : undefined;
+      if (!state) return { status: STATUS_NOT_FOUND };
+      return { status: STATUS_SUCCESS, senderName: state.senderName, wishType: state.wishType };
+    },
+  );
+}
+
+function linkType(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first.length <= MAX_LINK_TYPE ? first : '';
+}
+
+/**
+ * The short wish link leads to the app's landing page with the wish's number; an unknown
+ * identifier still lands there (number 0) so that the page shows its not-found state.
+ */
+export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptions, 'store' | 'limit'>): Promise<void> {
+  app.get<{ Params: { keyUID: string }; Querystring: Record<string, unknown> }>(
+    `/${WISH_LINK_SEGMENT}:keyUID`,
+    { config: opts.limit },
+    async (request, reply) => {
+      reply.header('cache-control', 'no-store');
+      const keyUid = request.params.keyUID;
+      if (!isLinkId(keyUid)) return reply.redirect('/', 302);
+      const baseRp = opts.store.findBaseRp(keyUid) ?? '0';
+      const type = linkType(request.query['type']);
+      const query = type ? `?type=${encodeURIComponent(type)}` : '';
+      return reply.redirect(`/${LANDING_ROUTE}/${encodeURIComponent(keyUid)}/${baseRp}${query}`, 302);
+    },
+  );
+}
