@@ -10,6 +10,8 @@ export const STATUS_NOT_FOUND = 'no';
 /** Deletion success: status "deleted", or this message. */
 export const STATUS_DELETED = 'deleted';
 export const MSG_DELETED = 'Wish deleted.';
+/** Status of a deletion, viewed report or thank-you note that found no wish of the caller. */
+export const STATUS_FAILED = 'failed';
 /** The client's own stand-in answer when it is offline; the server never sends it. */
 export const OFFLINE_MARKER = 'NO_INTERNET';
 
@@ -36,6 +38,12 @@ export const LINK_ID_PATTERN = /^[A-Za-z0-9]{4,8}$/;
  */
 export const STORED_LINK_ID_PATTERN = /^[\p{L}\p{M}\p{N}]{4,16}$/u;
 
+/** Time-slot values of the schedule form, in its order; "24:00" is the midnight that ends the booked day. */
+export const SLOT_VALUES: readonly string[] = Array.from(
+  { length: 24 },
+  (_, i) => `${String(i + 1).padStart(2, '0')}:00`,
+);
+
 /** Message texts of the wish server's answers (`msg`). */
 export const SERVER_MSG = {
   SAVED: 'Wish saved.',
@@ -51,4 +59,17 @@ export const SERVER_MSG = {
   RATE_LIMITED: 'Too many requests, please try again later.',
   NOT_BUILT: 'The app is not built yet: build it, then restart the server.',
   SERVER_ERROR: 'The server could not handle the request.',
+  WISH_NOT_FOUND: 'The wish was not found.',
+  NOT_YOURS: 'No such wish on this device.',
+  NO_BOOKING: 'No such scheduled wish on this device.',
+  SCHEDULED: 'Wish scheduled.',
+  BAD_SCHEDULE: 'The schedule data is not valid.',
+  BAD_DATE: 'The delivery date is not valid.',
+  DATE_OUT_OF_RANGE: 'The delivery date must lie within the next year.',
+  BAD_SLOT: 'The delivery time is not valid.',
+  SLOT_PASSED: 'The delivery time has already passed.',
+  NO_CONTACT: 'Give a mobile number or an e-mail address.',
+  BAD_EMAIL: 'The e-mail address is not valid.',
+  BAD_MOBILE: 'The mobile number is not valid.',
+  TOO_MANY_BOOKINGS: 'This wish has been scheduled too many times.',
 } as const;

@@ -1,7 +1,12 @@
 /** Builds the reference wish server: API under /api, short wish links, and the built app. */
 import Fastify, { type FastifyInstance } from 'fastify';
 import { API_MOUNT, API_PATHS } from '../contract/paths';
+import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
+import { historyRoutes } from './history-routes';
+import { notifyRoutes } from './notify-routes';
+import { createPushNotifier } from './push';
+import { scheduleRoutes } from './schedule-routes';
 import { lookupLimit, registerCors, registerSecurity } from './security';
 import { resolveSettings, type ServerOptions, type ServerSettings } from './settings';
 import { registerStaticFiles } from './static-files';
@@ -16,6 +21,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     store: WishStore;
     settings: Readonly<ServerSettings>;
+    /** Writes the deliveries due at `now` (default: the server's clock) to the outbox; answers how many. */
+    runDueDeliveries(now?: number): number;
   }
 }
 
@@ -36,6 +43,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('store', store);
   app.decorate('settings', settings);
   app.addHook('onClose', async () => store.close());
+  const delivery = { store, siteUrl: settings.siteUrl, log: app.log };
+  app.decorate('runDueDeliveries', (now?: number) => runDueDeliveries(delivery, now ?? settings.now()));
+  if (settings.deliveryWorker) {
+    let worker: DeliveryWorker | undefined;
+    app.addHook('onReady', async () => {
+      worker = startDeliveryWorker({ ...delivery, now: settings.now, intervalMs: settings.deliveryIntervalMs });
+    });
+    app.addHook('preClose', async () => worker?.stop());
+  }
+  const push = createPushNotifier({
+    endpoint: settings.pushEndpoint,
+    serverKey: settings.pushServerKey,
+    passPhrase: settings.passPhrase,
+  });
 
   installErrorHandler(app);
   registerSecurity(app, settings);
@@ -51,6 +72,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       api.get(API_PATHS.health, async () => ({ status: 'ok' }));
       await api.register(textWishRoutes, { data: textWishes });
       await api.register(wishRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit });
+      await api.register(notifyRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit, push });
+      await api.register(scheduleRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit });
+      await api.register(historyRoutes, { store, passPhrase: settings.passPhrase });
     },
     { prefix: API_MOUNT },
   );

@@ -37,3 +37,47 @@ export const myIdSchema = {
   additionalProperties: false,
   properties: { myid: cipherText },
 } as const;
+
+/** Names as the player sends them; unset keys are left out. */
+const name = { type: 'string', maxLength: 200 } as const;
+const deviceId = { type: 'string', minLength: 1, maxLength: 1024 } as const;
+
+export const viewedReportSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    puid: pushId,
+    sender: name,
+    wishType: { type: 'string', maxLength: 32 },
+    receiver: name,
+    myid: cipherText,
+  },
+} as const;
+
+export const thanksSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { puid: pushId, sender: name, myid: cipherText },
+} as const;
+
+/** The encrypted schedule record: a few short fields, well below 32 KB. */
+export const scheduleSchema = {
+  type: 'object',
+  required: ['scheduleData'],
+  additionalProperties: false,
+  properties: { scheduleData: { type: 'string', minLength: 1, maxLength: 32 * 1024 } },
+} as const;
+
+export const deviceSchema = {
+  type: 'object',
+  required: ['did'],
+  additionalProperties: false,
+  properties: { did: deviceId },
+} as const;
+
+export const deleteSchema = {
+  type: 'object',
+  required: ['myid', 'did'],
+  additionalProperties: false,
+  properties: { myid: cipherText, did: deviceId },
+} as const;

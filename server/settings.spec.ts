@@ -37,6 +37,11 @@ describe('server settings', () => {
     ['PORT', '70000'],
     ['RATE_LIMIT_LOOKUP', '0'],
     ['RATE_LIMIT_LOOKUP', '-3'],
+    ['SITE_URL', 'javascript:alert(1)'],
+    ['SITE_URL', 'jubelo.test'],
+    ['PUSH_ENDPOINT', 'ftp://push.test'],
+    ['DELIVERY_WORKER', 'maybe'],
+    ['DELIVERY_INTERVAL_MS', '10'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });
@@ -46,5 +51,26 @@ describe('server settings', () => {
     expect(settings.dbFile).toBe(':memory:');
     expect(settings.port).toBe(9000);
     expect(settings.now).toBe(DEFAULT_SETTINGS.now);
+  });
+
+  it('reads the delivery and push settings, and derives the site address from the port in use', () => {
+    const settings = settingsFromEnv({
+      SITE_URL: 'https://jubelo.test/app',
+      PUSH_ENDPOINT: 'https://push.test/send',
+      PUSH_SERVER_KEY: ' k3y ',
+      DELIVERY_WORKER: 'off',
+      DELIVERY_INTERVAL_MS: '5000',
+    });
+    expect(settings).toMatchObject({
+      siteUrl: 'https://jubelo.test/app/',
+      pushEndpoint: 'https://push.test/send',
+      pushServerKey: 'k3y',
+      deliveryWorker: false,
+      deliveryIntervalMs: 5000,
+    });
+    expect(settingsFromEnv({})).toMatchObject({ pushEndpoint: '', pushServerKey: '', deliveryWorker: true });
+    expect(resolveSettings({ port: 8123 }, {}).siteUrl).toBe('http://localhost:8123/');
+    expect(resolveSettings({}, { PORT: '9000' }).siteUrl).toBe('http://localhost:9000/');
+    expect(resolveSettings({ siteUrl: 'https://a.test' }, {}).siteUrl).toBe('https://a.test/');
   });
 });

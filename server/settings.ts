@@ -26,6 +26,15 @@ export interface ServerSettings {
   logger: boolean;
   /** Clock in milliseconds since the epoch, replaceable in tests. */
   now: () => number;
+  /** Address that wish links in deliveries start with, ending in '/'; empty: `http://localhost:<port>/`. */
+  siteUrl: string;
+  /** Push relay that takes `{ to, title, body, data }` with the key as bearer token; push is off unless both are set. */
+  pushEndpoint: string;
+  /** Never logged. */
+  pushServerKey: string;
+  /** Runs the delivery worker inside the server. */
+  deliveryWorker: boolean;
+  deliveryIntervalMs: number;
 }
 
 export type ServerOptions = Partial<ServerSettings>;
@@ -45,6 +54,11 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   logLevel: 'info',
   logger: true,
   now: () => Date.now(),
+  siteUrl: '',
+  pushEndpoint: '',
+  pushServerKey: '',
+  deliveryWorker: true,
+  deliveryIntervalMs: 60_000,
 };
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +86,29 @@ function trustProxy(value: string | undefined): boolean | string[] {
     .filter(Boolean);
 }
 
+function webAddress(env: Env, name: string, trailingSlash: boolean): string {
+  const value = text(env, name);
+  if (value === undefined) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an http or https address, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address, got "${value}"`);
+  }
+  return trailingSlash && !value.endsWith('/') ? `${value}/` : value;
+}
+
+function onOff(env: Env, name: string, fallback: boolean): boolean {
+  const value = text(env, name)?.toLowerCase();
+  if (value === undefined) return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(value)) return true;
+  if (['0', 'false', 'off', 'no'].includes(value)) return false;
+  throw new Error(`${name} must be on or off, got "${value}"`);
+}
+
 /** Reads the settings from environment variables; throws on a value that can't be used. */
 export function settingsFromEnv(env: Env = process.env): ServerSettings {
   const port = count(env, 'PORT', DEFAULT_SETTINGS.port, 0);
@@ -93,11 +130,20 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     rateLimitWindowMs: count(env, 'RATE_LIMIT_WINDOW_MS', DEFAULT_SETTINGS.rateLimitWindowMs, 1000),
     trustProxy: trustProxy(text(env, 'TRUST_PROXY')),
     logLevel: text(env, 'LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel,
+    siteUrl: webAddress(env, 'SITE_URL', true),
+    pushEndpoint: webAddress(env, 'PUSH_ENDPOINT', false),
+    pushServerKey: env['PUSH_SERVER_KEY']?.trim() ?? '',
+    deliveryWorker: onOff(env, 'DELIVERY_WORKER', DEFAULT_SETTINGS.deliveryWorker),
+    deliveryIntervalMs: count(env, 'DELIVERY_INTERVAL_MS', DEFAULT_SETTINGS.deliveryIntervalMs, 1000),
   };
 }
 
 /** The settings of one server: environment first, then the caller's options on top. */
 export function resolveSettings(options: ServerOptions = {}, env: Env = process.env): ServerSettings {
   const defined = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
-  return { ...settingsFromEnv(env), ...defined };
+  const settings: ServerSettings = { ...settingsFromEnv(env), ...defined };
+  // Derived last, so that a port given as an option shows in the links too.
+  if (!settings.siteUrl) settings.siteUrl = `http://localhost:${settings.port}/`;
+  else if (!settings.siteUrl.endsWith('/')) settings.siteUrl += '/';
+  return settings;
 }

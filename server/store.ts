@@ -35,6 +35,47 @@ const MIGRATIONS: readonly string[] = [
   CREATE UNIQUE INDEX notifications_one_viewed ON notifications (key_uid) WHERE kind = 'viewed';
   CREATE INDEX notifications_by_puid ON notifications (puid, created_at);
   `,
+  `
+  CREATE INDEX wishes_by_puid ON wishes (puid) WHERE puid IS NOT NULL;
+  CREATE TABLE bookings (
+    id             INTEGER PRIMARY KEY AUTOINCREMENT,
+    key_uid        TEXT NOT NULL REFERENCES wishes (key_uid) ON DELETE CASCADE,
+    did            TEXT NOT NULL,
+    sch_date       TEXT NOT NULL,
+    slot           TEXT NOT NULL,
+    due_at         INTEGER NOT NULL,
+    rc_email       TEXT NOT NULL DEFAULT '',
+    rc_mobile      TEXT NOT NULL DEFAULT '',
+    email_to       TEXT NOT NULL DEFAULT '',
+    sms_to         TEXT NOT NULL DEFAULT '',
+    email_sent_at  INTEGER,
+    sms_sent_at    INTEGER,
+    wish_type      TEXT NOT NULL,
+    sender         TEXT NOT NULL,
+    receiver       TEXT NOT NULL,
+    country_code   TEXT NOT NULL DEFAULT '',
+    country_region TEXT NOT NULL DEFAULT '',
+    puid           TEXT,
+    ptoken         TEXT,
+    created_at     INTEGER NOT NULL
+  );
+  CREATE INDEX bookings_by_device ON bookings (did, created_at);
+  CREATE INDEX bookings_by_wish ON bookings (key_uid);
+  CREATE INDEX bookings_due ON bookings (due_at)
+    WHERE (email_to <> '' AND email_sent_at IS NULL) OR (sms_to <> '' AND sms_sent_at IS NULL);
+  CREATE TABLE outbox (
+    id          INTEGER PRIMARY KEY AUTOINCREMENT,
+    booking_id  INTEGER NOT NULL REFERENCES bookings (id) ON DELETE CASCADE,
+    key_uid     TEXT NOT NULL,
+    channel     TEXT NOT NULL CHECK (channel IN ('email', 'sms')),
+    address     TEXT NOT NULL,
+    sender_name TEXT NOT NULL,
+    subject     TEXT NOT NULL DEFAULT '',
+    message     TEXT NOT NULL,
+    created_at  INTEGER NOT NULL,
+    UNIQUE (booking_id, channel)
+  );
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -77,6 +118,85 @@ export interface NewNotification {
   createdAt: number;
 }
 
+/** A wish as the notification routes match it. */
+export interface WishMatch {
+  keyUid: string;
+  puid: string | null;
+  senderName: string;
+  wishType: string;
+  viewedAt: number | null;
+}
+
+export interface NewBooking {
+  keyUid: string;
+  did: string;
+  schDate: string;
+  slot: string;
+  dueAt: number;
+  /** As sent (encrypted), answered back to the device. */
+  rcEmail: string;
+  rcMobile: string;
+  /** Decrypted addresses, '' for a channel not booked. */
+  emailTo: string;
+  smsTo: string;
+  wishType: string;
+  sender: string;
+  receiver: string;
+  countryCode: string;
+  countryRegion: string;
+  puid: string | null;
+  ptoken: string | null;
+  createdAt: number;
+}
+
+export interface BookingRow {
+  keyUid: string;
+  wishType: string;
+  sender: string;
+  receiver: string;
+  schDate: string;
+  slot: string;
+  dueAt: number;
+  countryCode: string;
+  rcEmail: string;
+  rcMobile: string;
+  smsSent: number;
+  emailSent: number;
+  viewed: number;
+}
+
+export interface DeviceWishRow {
+  keyUid: string;
+  wishType: string;
+  senderName: string;
+  /** JSON text of the saved record's `receiver`, or null when it has none. */
+  receiver: string | null;
+  viewed: number;
+}
+
+export type Channel = 'email' | 'sms';
+
+export interface DueDelivery {
+  bookingId: number;
+  keyUid: string;
+  channel: Channel;
+  address: string;
+  senderName: string;
+  wishType: string;
+  dueAt: number;
+}
+
+export interface OutboxEntry {
+  bookingId: number;
+  keyUid: string;
+  channel: Channel;
+  address: string;
+  senderName: string;
+  subject: string;
+  message: string;
+  createdAt: number;
+}
+
 export interface WishStore {
   /** Stores a new wish; false when its link identifier is taken (the stored wish is kept). */
   insertWish(wish: NewWish): boolean;
@@ -85,6 +205,28 @@ export interface WishStore {
   findBaseRp(keyUid: string): string | undefined;
   /** Records a notification; false for a second 'viewed' of one wish, or for a wish that isn't stored. */
   addNotification(notification: NewNotification): boolean;
+  /** The wishes stored with exactly this push user identifier text. */
+  findWishesByPuid(puid: string): WishMatch[];
+  findWishMatch(keyUid: string): WishMatch | undefined;
+  /** Records a notification and marks the wish viewed; false when a 'viewed' was recorded before. */
+  recordNotification(notification: NewNotification & { keyUid: string }): boolean;
+  countBookings(keyUid: string): number;
+  /** Stores a booking of a stored wish; false when the wish is gone. */
+  insertBooking(booking: NewBooking): boolean;
+  /** The device's bookings, newest first, with viewed state and delivery state from the outbox. */
+  listBookings(did: string): BookingRow[];
+  /** The device's wishes, newest first. */
+  listDeviceWishes(did: string): DeviceWishRow[];
+  /** Deletes the wish with its bookings, notifications and outbox entries, only if it is the device's. */
+  deleteWish(keyUid: string, did: string): boolean;
+  /** Deletes the device's bookings of the wish; answers how many. */
+  deleteBookings(keyUid: string, did: string): number;
+  /** Booked channels due at `now` that have not gone to the outbox. */
+  dueDeliveries(now: number): DueDelivery[];
+  /** Writes one channel of a booking to the outbox and marks it sent; false when it was there already. */
+  recordDelivery(entry: OutboxEntry): boolean;
+  listOutbox(): OutboxEntry[];
+  listNotifications(keyUid: string): NewNotification[];
   schemaVersion(): number;
   journalMode(): string;
   close(): void;
@@ -140,12 +282,104 @@ export function openStore(file: string): WishStore {
     return addNotification.run(notification).changes === 1;
   });
 
+  const matchColumns = `key_uid AS keyUid, puid, sender_name AS senderName, wish_type AS wishType,
+    viewed_at AS viewedAt`;
+  const findWishesByPuid = db.prepare<[string], WishMatch>(
+    `SELECT ${matchColumns} FROM wishes WHERE puid = ? ORDER BY created_at DESC`,
+  );
+  const findWishMatch = db.prepare<[string], WishMatch>(`SELECT ${matchColumns} FROM wishes WHERE key_uid = ?`);
+  const markViewed = db.prepare<{ keyUid: string; at: number }>(
+    'UPDATE wishes SET viewed_at = @at WHERE key_uid = @keyUid AND viewed_at IS NULL',
+  );
+  const recordNotificationTx = db.transaction((notification: NewNotification & { keyUid: string }) => {
+    if (!wishExists.get(notification.keyUid)) return false;
+    const added = addNotification.run(notification).changes === 1;
+    markViewed.run({ keyUid: notification.keyUid, at: notification.createdAt });
+    return added;
+  });
+
+  const countBookings = db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM bookings WHERE key_uid = ?');
+  const insertBooking = db.prepare<NewBooking>(`
+    INSERT INTO bookings (key_uid, did, sch_date, slot, due_at, rc_email, rc_mobile, email_to, sms_to, wish_type,
+                          sender, receiver, country_code, country_region, puid, ptoken, created_at)
+    VALUES (@keyUid, @did, @schDate, @slot, @dueAt, @rcEmail, @rcMobile, @emailTo, @smsTo, @wishType,
+            @sender, @receiver, @countryCode, @countryRegion, @puid, @ptoken, @createdAt)`);
+  const insertBookingTx = db.transaction((booking: NewBooking) => {
+    if (!wishExists.get(booking.keyUid)) return false;
+    return insertBooking.run(booking).changes === 1;
+  });
+  const listBookings = db.prepare<[string], BookingRow>(`
+    SELECT b.key_uid AS keyUid, b.wish_type AS wishType, b.sender, b.receiver, b.sch_date AS schDate, b.slot,
+           b.due_at AS dueAt, b.country_code AS countryCode, b.rc_email AS rcEmail, b.rc_mobile AS rcMobile,
+           EXISTS (SELECT 1 FROM outbox o WHERE o.booking_id = b.id AND o.channel = 'sms') AS smsSent,
+           EXISTS (SELECT 1 FROM outbox o WHERE o.booking_id = b.id AND o.channel = 'email') AS emailSent,
+           w.viewed_at IS NOT NULL AS viewed
+    FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
+    WHERE b.did = ? ORDER BY b.created_at DESC, b.id DESC`);
+  const listDeviceWishes = db.prepare<[string], DeviceWishRow>(`
+    SELECT key_uid AS keyUid, wish_type AS wishType, sender_name AS senderName,
+           CASE WHEN json_valid(content_data) THEN
+             CASE WHEN json_type(content_data, '$.receiver') = 'array' THEN json_extract(content_data, '$.receiver') END
+           END AS receiver,
+           viewed_at IS NOT NULL AS viewed
+    FROM wishes WHERE did = ? ORDER BY created_at DESC, rowid DESC`);
+  const deleteWish = db.prepare<[string, string]>('DELETE FROM wishes WHERE key_uid = ? AND did = ?');
+  const deleteWishTx = db.transaction((keyUid: string, did: string) => deleteWish.run(keyUid, did).changes === 1);
+  const deleteBookings = db.prepare<[string, string]>('DELETE FROM bookings WHERE key_uid = ? AND did = ?');
+  const deleteBookingsTx = db.transaction((keyUid: string, did: string) => deleteBookings.run(keyUid, did).changes);
+  const dueDeliveries = db.prepare<{ now: number }, DueDelivery>(`
+    SELECT b.id AS bookingId, b.key_uid AS keyUid, 'email' AS channel, b.email_to AS address,
+           w.sender_name AS senderName, b.wish_type AS wishType, b.due_at AS dueAt
+    FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
+    WHERE b.due_at <= @now AND b.email_to <> '' AND b.email_sent_at IS NULL
+    UNION ALL
+    SELECT b.id, b.key_uid, 'sms', b.sms_to, w.sender_name, b.wish_type, b.due_at
+    FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
+    WHERE b.due_at <= @now AND b.sms_to <> '' AND b.sms_sent_at IS NULL
+    ORDER BY dueAt, bookingId, channel`);
+  const addOutbox = db.prepare<OutboxEntry>(`
+    INSERT INTO outbox (booking_id, key_uid, channel, address, sender_name, subject, message, created_at)
+    VALUES (@bookingId, @keyUid, @channel, @address, @senderName, @subject, @message, @createdAt)
+    ON CONFLICT (booking_id, channel) DO NOTHING`);
+  const markEmailSent = db.prepare<{ id: number; at: number }>(
+    'UPDATE bookings SET email_sent_at = @at WHERE id = @id AND email_sent_at IS NULL',
+  );
+  const markSmsSent = db.prepare<{ id: number; at: number }>(
+    'UPDATE bookings SET sms_sent_at = @at WHERE id = @id AND sms_sent_at IS NULL',
+  );
+  const recordDeliveryTx = db.transaction((entry: OutboxEntry) => {
+    const added = addOutbox.run(entry).changes === 1;
+    (entry.channel === 'email' ? markEmailSent : markSmsSent).run({ id: entry.bookingId, at: entry.createdAt });
+    return added;
+  });
+  const listOutbox = db.prepare<[], OutboxEntry>(`
+    SELECT booking_id AS bookingId, key_uid AS keyUid, channel, address, sender_name AS senderName, subject, message,
+           created_at AS createdAt
+    FROM outbox ORDER BY id`);
+
+  const listNotifications = db.prepare<[string], NewNotification>(`
+    SELECT key_uid AS keyUid, puid, kind, sender, receiver, wish_type AS wishType, created_at AS createdAt
+    FROM notifications WHERE key_uid = ? ORDER BY id`);
+
   return {
     insertWish: (wish) => insertWishTx(wish),
     findWish: (keyUid) => findWish.get(keyUid),
     findWishState: (keyUid) => findWishState.get(keyUid),
     findBaseRp: (keyUid) => findBaseRp.get(keyUid)?.baseRp,
     addNotification: (notification) => addNotificationTx(notification),
+    findWishesByPuid: (puid) => findWishesByPuid.all(puid),
+    findWishMatch: (keyUid) => findWishMatch.get(keyUid),
+    recordNotification: (notification) => recordNotificationTx(notification),
+    countBookings: (keyUid) => countBookings.get(keyUid)?.n ?? 0,
+    insertBooking: (booking) => insertBookingTx(booking),
+    listBookings: (did) => listBookings.all(did),
+    listDeviceWishes: (did) => listDeviceWishes.all(did),
+    deleteWish: (keyUid, did) => deleteWishTx(keyUid, did),
+    deleteBookings: (keyUid, did) => deleteBookingsTx(keyUid, did),
+    dueDeliveries: (now) => dueDeliveries.all({ now }),
+    recordDelivery: (entry) => recordDeliveryTx(entry),
+    listOutbox: () => listOutbox.all(),
+    listNotifications: (keyUid) => listNotifications.all(keyUid),
     schemaVersion: () => db.pragma('user_version', { simple: true }) as number,
     journalMode: () => db.pragma('journal_mode', { simple: true }) as string,
     close: () => db.close(),

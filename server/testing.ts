@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, JSON_CONTENT_TYPE } from '../contract/paths';
-import type { SaveWishBody } from '../contract/types';
+import type { SaveWishBody, ScheduleRecord } from '../contract/types';
 import { buildServer } from './app';
 import { DEFAULT_SETTINGS, type ServerOptions } from './settings';
 
@@ -37,6 +37,7 @@ export function testServer(options: ServerOptions = {}): FastifyInstance {
     staticDir: join(tmpdir(), 'jubelo-no-build-here'),
     rateLimitLookup: 10_000,
     rateLimitGlobal: 10_000,
+    deliveryWorker: false,
     ...options,
   });
 }
@@ -62,3 +63,29 @@ export function saveBody(keyUid: string, record: object, baseRp = 1735500000000,
     ...extra,
   };
 }
+
+export const DEVICE = 'a'.repeat(64);
+
+/** A schedule record as the form sends it, contacts encrypted; `tzOffset` -60 is UTC+1. */
+export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = {}): ScheduleRecord {
+  return {
+    cdate: '2027-01-10',
+    ctime: '10:00',
+    rcMobile: encrypt('98765 43210', PASS),
+    rcEmail: encrypt('anna@example.test', PASS),
+    did: DEVICE,
+    keyName: '',
+    wishType: 'BIRTHDAY',
+    sender: JSON.stringify([{ senderName: 'Maya', senderEmail: '' }]),
+    receiver: JSON.stringify([{ receiverName1: 'Anna', receiverName2: '' }]),
+    countryCode: '+91',
+    countryRegion: 'IN',
+    keyUID: keyUid,
+    puid: encrypt('push-user', PASS),
+    ptoken: encrypt('push-token', PASS),
+    tzOffset: -60,
+    ...extra,
+  };
+}
+
+export const scheduleBody = (record: object) => ({ scheduleData: encrypt(JSON.stringify(record), PASS) });

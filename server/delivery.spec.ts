@@ -1,0 +1,134 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { encrypt } from '../contract/cipher';
+import { API_PATHS } from '../contract/paths';
+import { startDeliveryWorker } from './delivery';
+import type { WishStore } from './store';
+import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
+
+/** 09:30 on 10 January 2027 at UTC+1; the 10:00 slot is due at 09:00 UTC. */
+const NOW = Date.UTC(2027, 0, 10, 8, 30);
+const TEN_O_CLOCK = Date.UTC(2027, 0, 10, 9, 0);
+const SITE = 'https://jubelo.test/';
+
+async function bookedServer(...records: Parameters<typeof scheduleRecord>[1][]) {
+  const app = testServer({ now: () => NOW, siteUrl: SITE });
+  await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', {}, 1735500000000, { senderName: 'Maya' }));
+  for (const record of records) {
+    const answer = await post(app, API_PATHS.scheduleWish, scheduleBody(scheduleRecord('ANNA7KQ2', record)));
+    expect(answer.statusCode).toBe(200);
+  }
+  return app;
+}
+
+describe('delivery worker', () => {
+  let app: FastifyInstance;
+  afterEach(() => {
+    vi.useRealTimers();
+    return app?.close();
+  });
+
+  it('writes each booked channel to the outbox at the booked time, not before, and only once', async () => {
+    app = await bookedServer({});
+    expect(app.runDueDeliveries(TEN_O_CLOCK - 1)).toBe(0);
+    expect(app.store.listOutbox()).toEqual([]);
+
+    expect(app.runDueDeliveries(TEN_O_CLOCK)).toBe(2);
+    const message = `Maya sent you a birthday wish on Jubelo. Open it here: ${SITE}jb/ANNA7KQ2`;
+    expect(app.store.listOutbox()).toEqual([
+      {
+        bookingId: 1,
+        keyUid: 'ANNA7KQ2',
+        channel: 'email',
+        address: 'anna@example.test',
+        senderName: 'Maya',
+        subject: 'Maya sent you a birthday wish',
+        message,
+        createdAt: TEN_O_CLOCK,
+      },
+      { ...app.store.listOutbox()[1], channel: 'sms', address: '98765 43210', subject: '', message },
+    ]);
+
+    expect(app.runDueDeliveries(TEN_O_CLOCK + 60_000)).toBe(0);
+    expect(app.store.listOutbox()).toHaveLength(2);
+    const [listed] = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
+    expect(listed).toMatchObject({ isSMS: 1, isEMAIL: 1, viewed: 0 });
+  });
+
+  it('delivers "24:00" at the midnight that ends the booked day, and only the booked channel', async () => {
+    app = await bookedServer({ ctime: '24:00', rcMobile: '' }, { ctime: '11:00', rcEmail: '' });
+    const midnight = Date.UTC(2027, 0, 10, 23, 0);
+    expect(app.runDueDeliveries(midnight - 1)).toBe(1);
+    expect(app.store.listOutbox().map((entry) => entry.channel)).toEqual(['sms']);
+    expect(app.runDueDeliveries(midnight)).toBe(1);
+    expect(app.store.listOutbox().map((entry) => [entry.channel, entry.createdAt])).toEqual([
+      ['sms', midnight - 1],
+      ['email', midnight],
+    ]);
+    const states = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
+    expect(states).toMatchObject([
+      { ctime: '11:00', isSMS: 1, isEMAIL: 0 },
+      { ctime: '24:00', isSMS: 0, isEMAIL: 1 },
+    ]);
+  });
+
+  it('is started by the server when it gets ready, catching up on what fell due meanwhile', async () => {
+    app = testServer({ now: () => TEN_O_CLOCK, deliveryWorker: true, siteUrl: SITE });
+    app.store.insertWish({
+      keyUid: 'ANNA7KQ2',
+      contentData: '{}',
+      baseRp: '1',
+      did: DEVICE,
+      puid: null,
+      ptoken: null,
+      senderName: 'Maya',
+      wishType: 'BIRTHDAY',
+      createdAt: 1,
+    });
+    app.store.insertBooking({
+      keyUid: 'ANNA7KQ2',
+      did: DEVICE,
+      schDate: '2027-01-10',
+      slot: '10:00',
+      dueAt: TEN_O_CLOCK,
+      rcEmail: encrypt('anna@example.test', PASS),
+      rcMobile: '',
+      emailTo: 'anna@example.test',
+      smsTo: '',
+      wishType: 'BIRTHDAY',
+      sender: '[]',
+      receiver: '[]',
+      countryCode: '',
+      countryRegion: '',
+      puid: null,
+      ptoken: null,
+      createdAt: 1,
+    });
+    await app.ready();
+    expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['anna@example.test']);
+  });
+
+  it('runs every interval until stopped, and survives a failed run', () => {
+    vi.useFakeTimers();
+    const dueDeliveries = vi
+      .fn(() => [])
+      .mockImplementationOnce(() => {
+        throw new Error('database is locked');
+      });
+    const log = { info: vi.fn(), error: vi.fn() };
+    const worker = startDeliveryWorker({
+      store: { dueDeliveries } as unknown as WishStore,
+      siteUrl: SITE,
+      log: log as never,
+      now: () => NOW,
+      intervalMs: 60_000,
+    });
+    expect(dueDeliveries).toHaveBeenCalledTimes(1);
+    expect(log.error).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(120_000);
+    expect(dueDeliveries).toHaveBeenCalledTimes(3);
+    worker.stop();
+    vi.advanceTimersByTime(120_000);
+    expect(dueDeliveries).toHaveBeenCalledTimes(3);
+  });
+});

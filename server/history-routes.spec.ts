@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { encrypt } from '../contract/cipher';
+import { API_PATHS } from '../contract/paths';
+import { MSG_DELETED, SERVER_MSG, STATUS_DELETED, STATUS_FAILED } from '../contract/texts';
+import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
+
+const OTHER = 'b'.repeat(64);
+const NOW = Date.UTC(2027, 0, 10, 8, 30);
+const myid = (keyUid: string) => encrypt(keyUid, PASS);
+
+/** Three wishes of this device (saved in this order, one minute apart), one of another device; two bookings. */
+async function history() {
+  let clock = NOW;
+  const app = testServer({ now: () => clock });
+  const save = async (keyUid: string, record: object, extra: object = {}) => {
+    clock += 60_000;
+    expect((await post(app, API_PATHS.saveWish, saveBody(keyUid, record, 1, extra))).statusCode).toBe(200);
+  };
+  await save('ANNA7KQ2', { receiver: [{ receiverName1: 'Anna', receiverName2: 'Ben', extra: '<b>' }] });
+  await save('JOHN7KQ2', { receiver: 'John' }, { wishType: 'MARRIAGE', puid: encrypt('p', PASS), ptoken: 'tok' });
+  await save('CARA7KQ2', { receiver: [{ receiverName2: 'Cara' }] }, { wishType: 'CONGRATS' });
+  await save('OTHR7KQ2', {}, { did: OTHER });
+  for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) {
+    clock += 60_000;
+    await post(app, API_PATHS.scheduleWish, scheduleBody(scheduleRecord(keyUid, { ctime: '23:00' })));
+  }
+  await post(app, API_PATHS.notifyViewed, { myid: myid('ANNA7KQ2') });
+  return app;
+}
+
+const sentList = async (app: FastifyInstance, did = DEVICE) => (await post(app, API_PATHS.getMyWishes, { did })).json();
+const bookings = async (app: FastifyInstance, did = DEVICE) =>
+  (await post(app, API_PATHS.getScheduledWishes, { did })).json();
+
+describe('wish history', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+
+  it("lists the device's own wishes newest first, with viewed state and receiver names only", async () => {
+    app = await history();
+    expect(await sentList(app)).toEqual([
+      {
+        keyName: 'CARA7KQ2',
+        wishType: 'CONGRATS',
+        senderName: 'Maya',
+        receiver: [{ receiverName1: '', receiverName2: 'Cara' }],
+        viewed: 0,
+      },
+      { keyName: 'JOHN7KQ2', wishType: 'MARRIAGE', senderName: 'Maya', receiver: [], viewed: 0 },
+      {
+        keyName: 'ANNA7KQ2',
+        wishType: 'BIRTHDAY',
+        senderName: 'Maya',
+        receiver: [{ receiverName1: 'Anna', receiverName2: 'Ben' }],
+        viewed: 1,
+      },
+    ]);
+    expect((await sentList(app, OTHER)).map((wish: { keyName: string }) => wish.keyName)).toEqual(['OTHR7KQ2']);
+    expect(await sentList(app, 'c'.repeat(64))).toEqual([]);
+  });
+
+  it("lists the device's bookings newest first, with the wish's viewed state", async () => {
+    app = await history();
+    expect((await bookings(app)).map((b: { keyUID: string; viewed: number }) => [b.keyUID, b.viewed])).toEqual([
+      ['JOHN7KQ2', 0],
+      ['ANNA7KQ2', 1],
+    ]);
+    expect(await bookings(app, OTHER)).toEqual([]);
+  });
+
+  it('deletes an own wish with its bookings, notifications and outbox entries; it is gone everywhere', async () => {
+    app = await history();
+    app.runDueDeliveries(Date.UTC(2027, 0, 10, 22));
+    expect(app.store.listOutbox()).toHaveLength(4);
+
+    const answer = await post(app, API_PATHS.deleteWish, { myid: myid('ANNA7KQ2'), did: DEVICE });
+    expect(answer.json()).toEqual({ status: STATUS_DELETED, msg: MSG_DELETED });
+    expect((await post(app, API_PATHS.getWish, { myid: myid('ANNA7KQ2') })).json()).toEqual([]);
+    expect((await sentList(app)).map((wish: { keyName: string }) => wish.keyName)).toEqual(['CARA7KQ2', 'JOHN7KQ2']);
+    expect((await bookings(app)).map((b: { keyUID: string }) => b.keyUID)).toEqual(['JOHN7KQ2']);
+    expect(app.store.listNotifications('ANNA7KQ2')).toEqual([]);
+    expect(app.store.listOutbox().map((entry) => entry.keyUid)).toEqual(['JOHN7KQ2', 'JOHN7KQ2']);
+  });
+
+  it("deletes only the device's bookings of a wish, keeping the wish", async () => {
+    app = await history();
+    const body = { myid: myid('ANNA7KQ2'), did: DEVICE };
+    expect((await post(app, API_PATHS.deleteScheduled, body)).json()).toEqual({
+      status: STATUS_DELETED,
+      msg: MSG_DELETED,
+    });
+    expect((await bookings(app)).map((b: { keyUID: string }) => b.keyUID)).toEqual(['JOHN7KQ2']);
+    expect((await post(app, API_PATHS.getWish, { myid: myid('ANNA7KQ2') })).json()).toHaveLength(1);
+    expect((await post(app, API_PATHS.deleteScheduled, body)).json()).toEqual({
+      status: STATUS_FAILED,
+      msg: SERVER_MSG.NO_BOOKING,
+    });
+  });
+
+  it.each([
+    ['another device’s wish', API_PATHS.deleteWish, 'OTHR7KQ2', DEVICE, SERVER_MSG.NOT_YOURS],
+    ['a wish by another device', API_PATHS.deleteWish, 'ANNA7KQ2', OTHER, SERVER_MSG.NOT_YOURS],
+    ['an unknown wish', API_PATHS.deleteWish, 'NONE2345', DEVICE, SERVER_MSG.NOT_YOURS],
+    ['a hostile identifier', API_PATHS.deleteWish, "x' OR 1=1 --", DEVICE, SERVER_MSG.NOT_YOURS],
+    ['another device’s booking', API_PATHS.deleteScheduled, 'JOHN7KQ2', OTHER, SERVER_MSG.NO_BOOKING],
+    ['a wish without bookings', API_PATHS.deleteScheduled, 'CARA7KQ2', DEVICE, SERVER_MSG.NO_BOOKING],
+  ])('refuses to delete %s, changing nothing', async (_case, path, keyUid, did, msg) => {
+    app = await history();
+    const before = [await sentList(app), await sentList(app, OTHER), await bookings(app)];
+    const answer = await post(app, path, { myid: myid(keyUid), did });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ status: STATUS_FAILED, msg });
+    expect([await sentList(app), await sentList(app, OTHER), await bookings(app)]).toEqual(before);
+  });
+
+  it.each([
+    ['a list request without a device', API_PATHS.getMyWishes, {}],
+    ['a device identifier that is a number', API_PATHS.getScheduledWishes, { did: 42 }],
+    ['a deletion without a device', API_PATHS.deleteWish, { myid: myid('ANNA7KQ2') }],
+    ['a deletion with an identifier that does not decrypt', API_PATHS.deleteScheduled, { myid: 'AAAA', did: DEVICE }],
+  ])('answers %s with 400 and a message', async (_case, path, body) => {
+    app = testServer();
+    const answer = await post(app, path, body);
+    expect(answer.statusCode).toBe(400);
+    expect(typeof answer.json().msg).toBe('string');
+  });
+});

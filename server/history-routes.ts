@@ -1,0 +1,106 @@
+/** A device's own wishes and bookings: the two lists and the two deletions. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { decrypt } from '../contract/cipher';
+import { API_PATHS } from '../contract/paths';
+import { MSG_DELETED, SERVER_MSG, STATUS_DELETED, STATUS_FAILED } from '../contract/texts';
+import type {
+  DeleteBody,
+  DeviceBody,
+  ReceiverEntry,
+  ScheduledWishRecord,
+  SentWishRecord,
+  StatusAnswer,
+} from '../contract/types';
+import { deleteSchema, deviceSchema } from './schemas';
+import type { BookingRow, DeviceWishRow, WishStore } from './store';
+import { isLinkId } from './wish-routes';
+
+export interface HistoryRouteOptions {
+  store: WishStore;
+  passPhrase: string;
+}
+
+const DELETED: StatusAnswer = { status: STATUS_DELETED, msg: MSG_DELETED };
+const flag = (value: number): 0 | 1 => (value ? 1 : 0);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The saved record's receiver list, cut down to the names: the record is the app's own JSON, not checked on save. */
+export function receiverEntries(json: string | null): ReceiverEntry[] {
+  if (json === null) return [];
+  try {
+    const list: unknown = JSON.parse(json);
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+      .slice(0, 1)
+      .map((entry) => ({ receiverName1: text(entry['receiverName1']), receiverName2: text(entry['receiverName2']) }));
+  } catch {
+    return [];
+  }
+}
+
+function scheduledRecord(row: BookingRow): ScheduledWishRecord {
+  return {
+    keyUID: row.keyUid,
+    wishType: row.wishType,
+    sender: row.sender,
+    receiver: row.receiver,
+    cdate: row.schDate,
+    ctime: row.slot,
+    schTime: new Date(row.dueAt).toISOString(),
+    countryCode: row.countryCode,
+    rcEmail: row.rcEmail,
+    rcMobile: row.rcMobile,
+    isSMS: flag(row.smsSent),
+    isEMAIL: flag(row.emailSent),
+    viewed: flag(row.viewed),
+  };
+}
+
+function sentRecord(row: DeviceWishRow): SentWishRecord {
+  return {
+    keyName: row.keyUid,
+    wishType: row.wishType,
+    senderName: row.senderName,
+    receiver: receiverEntries(row.receiver),
+    viewed: flag(row.viewed),
+  };
+}
+
+export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOptions): Promise<void> {
+  const { store, passPhrase } = opts;
+
+  api.post<{ Body: DeviceBody }>(
+    API_PATHS.getScheduledWishes,
+    { schema: { body: deviceSchema } },
+    async (request): Promise<ScheduledWishRecord[]> => store.listBookings(request.body.did).map(scheduledRecord),
+  );
+
+  api.post<{ Body: DeviceBody }>(
+    API_PATHS.getMyWishes,
+    { schema: { body: deviceSchema } },
+    async (request): Promise<SentWishRecord[]> => store.listDeviceWishes(request.body.did).map(sentRecord),
+  );
+
+  /** Runs a deletion of the device's own data; an identifier that isn't the device's gets the failure answer. */
+  function deletion(remove: (keyUid: string, did: string) => boolean, refusal: string) {
+    return async (request: { body: DeleteBody }, reply: FastifyReply): Promise<StatusAnswer | FastifyReply> => {
+      const keyUid = decrypt(request.body.myid, passPhrase);
+      if (keyUid === '') return reply.code(400).send({ msg: SERVER_MSG.BAD_ID });
+      if (!isLinkId(keyUid) || !remove(keyUid, request.body.did)) return { status: STATUS_FAILED, msg: refusal };
+      return DELETED;
+    };
+  }
+
+  api.post<{ Body: DeleteBody }>(
+    API_PATHS.deleteWish,
+    { schema: { body: deleteSchema } },
+    deletion((keyUid, did) => store.deleteWish(keyUid, did), SERVER_MSG.NOT_YOURS),
+  );
+
+  api.post<{ Body: DeleteBody }>(
+    API_PATHS.deleteScheduled,
+    { schema: { body: deleteSchema } },
+    deletion((keyUid, did) => store.deleteBookings(keyUid, did) > 0, SERVER_MSG.NO_BOOKING),
+  );
+}

@@ -1,0 +1,60 @@
+/** Booking a saved wish for delivery by SMS and/or e-mail. */
+import type { FastifyInstance } from 'fastify';
+import { API_PATHS } from '../contract/paths';
+import { SERVER_MSG, STATUS_SUCCESS } from '../contract/texts';
+import type { ScheduleBody } from '../contract/types';
+import { readScheduleData } from './schedule-record';
+import { scheduleSchema } from './schemas';
+import type { WishStore } from './store';
+
+/** Keeps one wish from being sent to a long list of addresses. */
+export const MAX_BOOKINGS_PER_WISH = 20;
+
+export interface ScheduleRouteOptions {
+  store: WishStore;
+  passPhrase: string;
+  now: () => number;
+  limit: object;
+}
+
+export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOptions): Promise<void> {
+  const { store, passPhrase, now, limit } = opts;
+
+  api.post<{ Body: ScheduleBody }>(
+    API_PATHS.scheduleWish,
+    { schema: { body: scheduleSchema }, config: limit },
+    async (request, reply) => {
+      const at = now();
+      const reading = readScheduleData(request.body.scheduleData, passPhrase, at);
+      if (!reading.ok) return reply.code(400).send({ msg: reading.msg });
+      const { record, date, dueAt, emailTo, smsTo } = reading.booking;
+      const wish = store.findWishState(record.keyUID);
+      if (!wish) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
+      if (store.countBookings(record.keyUID) >= MAX_BOOKINGS_PER_WISH) {
+        return reply.code(409).send({ msg: SERVER_MSG.TOO_MANY_BOOKINGS });
+      }
+      const stored = store.insertBooking({
+        keyUid: record.keyUID,
+        did: record.did,
+        schDate: date,
+        slot: record.ctime,
+        dueAt,
+        rcEmail: record.rcEmail,
+        rcMobile: record.rcMobile,
+        emailTo,
+        smsTo,
+        wishType: record.wishType || wish.wishType,
+        sender: record.sender,
+        receiver: record.receiver,
+        countryCode: record.countryCode ?? '',
+        countryRegion: record.countryRegion ?? '',
+        puid: record.puid || null,
+        ptoken: record.ptoken || null,
+        createdAt: at,
+      });
+      if (!stored) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
+      request.log.info({ keyUID: record.keyUID, email: emailTo !== '', sms: smsTo !== '', dueAt }, 'wish scheduled');
+      return { status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED };
+    },
+  );
+}
