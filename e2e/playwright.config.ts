@@ -48,6 +48,7 @@ export default defineConfig({
       DB_FILE: ':memory:',
       STATIC_DIR: 'dist/app-e2e',
       RATE_LIMIT_LOOKUP: '100000',
+      RATE_LIMIT_GLOBAL: '100000',
       LOG_LEVEL: 'warn',
     },
   },

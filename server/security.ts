@@ -16,7 +16,9 @@ export const CSP_DIRECTIVES: Record<string, string[]> = {
   'worker-src': ["'self'"],
   'manifest-src': ["'self'"],
   'object-src': ["'none'"],
-  'base-uri': ["'none'"],
+  // The app's index page needs <base href="/"> so that deep links such as /wish/ID/N load
+  // their bundles and assets; 'self' still refuses a base on another origin.
+  'base-uri': ["'self'"],
   'frame-ancestors': ["'none'"],
   'form-action': ["'self'"],
 };

@@ -60,7 +60,7 @@ describe('the built app', () => {
       "img-src 'self' data: blob:",
       "media-src 'self' data: blob:",
       "object-src 'none'",
-      "base-uri 'none'",
+      "base-uri 'self'",
       "frame-ancestors 'none'",
     ]) {
       expect(csp).toContain(directive);

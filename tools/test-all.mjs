@@ -47,7 +47,9 @@ const suites = [
   run('unit tests (app)', 'npx ng test --no-watch --progress=false'),
   run('unit tests (server)', 'npx vitest run --config server/vitest.config.ts'),
   run('build (browser tests)', 'npx ng build --configuration e2e').then((b) =>
-    b.ok ? run('browser tests', 'npx playwright test -c e2e/playwright.config.ts') : { name: 'browser tests', ok: false },
+    b.ok
+      ? run('browser tests', 'npx playwright test -c e2e/playwright.config.ts')
+      : { name: 'browser tests', ok: false },
   ),
 ];
 
@@ -76,7 +78,9 @@ for (const [name, counts] of counted) {
   }
   // A runner that failed without a failing test (a crash, a compile error) still fails the run.
   const extra = !result.ok && counts.failed === 0 ? 1 : 0;
-  console.log(`${counts.failed + extra ? 'FAILED' : 'ok    '} ${name}: ${counts.passed} passed, ${counts.failed} failed`);
+  console.log(
+    `${counts.failed + extra ? 'FAILED' : 'ok    '} ${name}: ${counts.passed} passed, ${counts.failed} failed`,
+  );
   passed += counts.passed;
   failed += counts.failed + extra;
   skipped += counts.skipped;

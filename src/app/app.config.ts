@@ -1,9 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, Injectable, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  Injectable,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { PreloadingStrategy, Route, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 import { buildRoutes, links } from './deep-links';
+import { testRoutes } from './test-routes';
 
 /** Fetches the modules of "high" rows ahead of use; "low" rows load on first use. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +23,8 @@ export class PriorityPreloading implements PreloadingStrategy {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // Uncaught errors and rejected promises reach the app's one ErrorHandler.
+    provideBrowserGlobalErrorListeners(),
     // The default XHR backend, not withFetch(): the save needs upload progress.
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -24,6 +33,6 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       useSetInputAPI: true,
     }),
-    provideRouter(buildRoutes(links), withPreloading(PriorityPreloading)),
+    provideRouter(buildRoutes(links, testRoutes), withPreloading(PriorityPreloading)),
   ],
 };

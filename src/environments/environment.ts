@@ -11,4 +11,9 @@ export const environment = {
   pushSenderId: '',
   registerServiceWorker: false,
   captureInBrowser: false,
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=app.jubelo.wishes',
+  appStoreUrl: 'https://apps.apple.com/app/jubelo-wishes/id6470000000',
+  makerUrl: 'https://jubelo.app/',
+  makerFacebookUrl: 'https://www.facebook.com/jubeloapp',
+  makerInstagramUrl: 'https://www.instagram.com/jubeloapp',
 };

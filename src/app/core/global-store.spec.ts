@@ -27,8 +27,19 @@ describe('GlobalStore', () => {
     store.clearFormArray();
     const parsed = JSON.parse(JSON.stringify(store.FormDashboard)) as Record<string, unknown>;
     expect(Object.keys(parsed)).toEqual([
-      'uid', 'wishType', 'bgColor', 'bgImage', 'template', 'textColor', 'bgAnimation', 'quote',
-      'sender', 'receiver', 'userpic', 'recordaudio', 'bgmusic',
+      'uid',
+      'wishType',
+      'bgColor',
+      'bgImage',
+      'template',
+      'textColor',
+      'bgAnimation',
+      'quote',
+      'sender',
+      'receiver',
+      'userpic',
+      'recordaudio',
+      'bgmusic',
     ]);
     const lists = ['sender', 'receiver', 'userpic', 'recordaudio', 'bgmusic'];
     for (const [key, value] of Object.entries(parsed)) {

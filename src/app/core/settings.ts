@@ -9,6 +9,14 @@ export interface AppSettings {
   pushSenderId: string;
   registerServiceWorker: boolean;
   captureInBrowser: boolean;
+  /** The app's page in the Google Play store. */
+  playStoreUrl?: string;
+  /** The app's page in the App Store. */
+  appStoreUrl?: string;
+  /** The maker's web site and social pages. */
+  makerUrl?: string;
+  makerFacebookUrl?: string;
+  makerInstagramUrl?: string;
 }
 
 /** The serving origin with a trailing slash, when no site address is configured. */
@@ -27,6 +35,11 @@ export function defaultSettings(): AppSettings {
     pushSenderId: environment.pushSenderId,
     registerServiceWorker: environment.registerServiceWorker,
     captureInBrowser: environment.captureInBrowser,
+    playStoreUrl: environment.playStoreUrl,
+    appStoreUrl: environment.appStoreUrl,
+    makerUrl: environment.makerUrl,
+    makerFacebookUrl: environment.makerFacebookUrl,
+    makerInstagramUrl: environment.makerInstagramUrl,
   };
 }
 

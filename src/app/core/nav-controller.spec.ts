@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
+import type { DeepLink } from '../deep-links';
+import { NavController, PAGE_LOOKUP, ROOT_PAGE_NAME, StackOutlet } from './nav-controller';
+import { PageRef, pageNameOf, pageUrl } from './page-url';
+
+const row = (name: string, segment: string): DeepLink => ({
+  name,
+  segment,
+  priority: 'low',
+  defaultHistory: [],
+  folder: segment,
+  loadChildren: () => Promise.resolve(null),
+});
+
+const TABLE = [
+  row('HomePage', 'home'),
+  row('DashboardPage', 'dashboard'),
+  row('SharewishPage', 'sharewish'),
+  row('wish', 'wish/:keyuid/:baseRP'),
+];
+
+class DashboardPage {
+  static readonly pageName = 'DashboardPage';
+}
+class UnnamedPage {}
+/** What a page class without `pageName` looks like at run time (the compiler refuses it outright). */
+const unnamed = UnnamedPage as unknown as PageRef;
+
+class FakeOutlet implements StackOutlet {
+  constructor(public views: number) {}
+  canGoBack(deep = 1): boolean {
+    return this.views > deep;
+  }
+  async pop(deep = 1): Promise<boolean> {
+    if (!this.canGoBack(deep)) return false;
+    this.views -= deep;
+    return true;
+  }
+}
+
+describe('pageUrl and pageNameOf', () => {
+  it.each([
+    ['home', {}, '/home'],
+    ['wish/:keyuid/:baseRP', { keyuid: 'ZOË/X?', baseRP: 17 }, '/wish/ZO%C3%8B%2FX%3F/17'],
+    ['wish/:keyuid/:baseRP', { keyuid: 'AB12' }, null],
+  ])('%s with %j → %s', (segment, params, url) => {
+    expect(pageUrl(segment, params)).toBe(url);
+  });
+
+  it('names a page by its text or its static pageName, never by its class name', () => {
+    expect(pageNameOf('HomePage')).toBe('HomePage');
+    expect(pageNameOf(DashboardPage)).toBe('DashboardPage');
+    expect(pageNameOf(unnamed)).toBeNull();
+    expect(pageNameOf('')).toBeNull();
+  });
+});
+
+describe('NavController', () => {
+  let ionic: Record<'navigateForward' | 'navigateBack' | 'navigateRoot' | 'pop', ReturnType<typeof vi.fn>>;
+  let nav: NavController;
+
+  beforeEach(() => {
+    ionic = {
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateBack: vi.fn().mockResolvedValue(true),
+      navigateRoot: vi.fn().mockResolvedValue(true),
+      pop: vi.fn().mockResolvedValue(true),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonicNavController, useValue: ionic },
+        { provide: PAGE_LOOKUP, useValue: (name: string) => TABLE.find((l) => l.name === name) },
+        { provide: ROOT_PAGE_NAME, useValue: 'HomePage' },
+      ],
+    });
+    nav = TestBed.inject(NavController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('pushes a page by name or class, with its parameters in the navigation state', async () => {
+    expect(await nav.push('SharewishPage', { keyUID: 'JOAXY23', baseRP: 5, wishType: 'BIRTHDAY' })).toBe(true);
+    expect(await nav.push(DashboardPage)).toBe(true);
+    expect(ionic.navigateForward.mock.calls).toEqual([
+      ['/sharewish', { state: { keyUID: 'JOAXY23', baseRP: 5, wishType: 'BIRTHDAY' } }],
+      ['/dashboard', { state: {} }],
+    ]);
+    expect(nav.canGoBack()).toBe(true);
+  });
+
+  it('fills and encodes the address values of a segment from the parameters', async () => {
+    await nav.push('wish', { keyuid: 'AB 12', baseRP: 99 });
+    expect(ionic.navigateForward).toHaveBeenCalledWith('/wish/AB%2012/99', { state: { keyuid: 'AB 12', baseRP: 99 } });
+  });
+
+  it.each([
+    ['an unknown name', 'NoSuchPage'],
+    ['a class without pageName', unnamed],
+  ])('refuses %s without navigating', async (_label, page) => {
+    expect(await nav.push(page)).toBe(false);
+    expect(ionic.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('reports a navigation that throws as not done', async () => {
+    ionic.navigateForward.mockRejectedValue(new Error('guard'));
+    expect(await nav.push('DashboardPage')).toBe(false);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('sets a root page and pops to it through Ionic when no outlet is attached', async () => {
+    await nav.setRoot('HomePage', { from: 'test' });
+    expect(ionic.navigateRoot).toHaveBeenCalledWith('/home', { state: { from: 'test' } });
+    await nav.push('DashboardPage');
+    await nav.push('SharewishPage');
+    expect(await nav.popToRoot()).toBe(true);
+    expect(ionic.navigateBack).toHaveBeenCalledWith('/home');
+    expect(nav.canGoBack()).toBe(false);
+    await nav.push('DashboardPage');
+    expect(await nav.pop()).toBe(true);
+    expect(ionic.pop).toHaveBeenCalledTimes(1);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('asks the attached outlet about the stack and pops it to the root in one step', async () => {
+    const outlet = new FakeOutlet(4);
+    nav.attachOutlet(outlet);
+    expect(nav.canGoBack()).toBe(true);
+    expect(await nav.pop()).toBe(true);
+    expect(outlet.views).toBe(3);
+    expect(await nav.popToRoot()).toBe(true);
+    expect(outlet.views).toBe(1);
+    expect(nav.canGoBack()).toBe(false);
+    expect(await nav.pop()).toBe(false);
+    expect(await nav.popToRoot()).toBe(false);
+    expect(ionic.pop).not.toHaveBeenCalled();
+  });
+});

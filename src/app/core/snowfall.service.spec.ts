@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { SnowfallService } from './snowfall.service';
+
+function layers(): NodeListOf<HTMLCanvasElement> {
+  return document.querySelectorAll('canvas.snowfall-layer');
+}
+
+function mockReducedMotion(reduce: boolean) {
+  const listeners: ((e: MediaQueryListEvent) => void)[] = [];
+  const query = {
+    matches: reduce,
+    addEventListener: (_: string, fn: (e: MediaQueryListEvent) => void) => listeners.push(fn),
+    removeEventListener: vi.fn(),
+  };
+  vi.spyOn(window, 'matchMedia').mockReturnValue(query as unknown as MediaQueryList);
+  return { fire: (matches: boolean) => listeners.forEach((fn) => fn({ matches } as MediaQueryListEvent)) };
+}
+
+describe('SnowfallService', () => {
+  let snow: SnowfallService;
+
+  beforeEach(() => {
+    if (typeof window.matchMedia !== 'function') {
+      Object.defineProperty(window, 'matchMedia', { configurable: true, writable: true, value: () => null });
+    }
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1);
+    snow = TestBed.inject(SnowfallService);
+  });
+
+  afterEach(() => {
+    snow.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('lays one canvas over the page that lets taps through, with the asked number of flakes', () => {
+    mockReducedMotion(false);
+    snow.start({ flakeCount: 67, round: false, minSize: 2, maxSize: 2 });
+    expect(layers()).toHaveLength(1);
+    const layer = layers()[0];
+    expect(layer.style.pointerEvents).toBe('none');
+    expect(layer.style.position).toBe('fixed');
+    expect(snow.flakeTotal).toBe(67);
+  });
+
+  it('never doubles the layer when started twice, and the second start sets the flakes', () => {
+    mockReducedMotion(false);
+    snow.start({ flakeCount: 10 });
+    snow.start({ flakeCount: 20, round: true });
+    expect(layers()).toHaveLength(1);
+    expect(snow.flakeTotal).toBe(20);
+  });
+
+  it.each([
+    ['after a start', true],
+    ['when nothing runs', false],
+  ])('clear removes every flake and the layer %s', (_, started) => {
+    mockReducedMotion(false);
+    if (started) snow.start();
+    snow.clear();
+    expect(layers()).toHaveLength(0);
+    expect(snow.running).toBe(false);
+    expect(snow.flakeTotal).toBe(0);
+  });
+
+  it('starts with the defaults when given no options, and a clear right after leaves no snow', () => {
+    mockReducedMotion(false);
+    snow.start();
+    expect(snow.flakeTotal).toBe(35);
+    snow.clear();
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('does not start while reduced motion is asked for, and stops when it is asked for later', () => {
+    mockReducedMotion(true);
+    snow.start({ flakeCount: 67 });
+    expect(layers()).toHaveLength(0);
+    vi.restoreAllMocks();
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1);
+    const query = mockReducedMotion(false);
+    snow.start({ flakeCount: 67 });
+    expect(layers()).toHaveLength(1);
+    query.fire(true);
+    expect(layers()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { NavController } from '../../core/nav-controller';
+import { RemoteService } from '../../core/remote.service';
+import { APP_SETTINGS } from '../../core/settings';
+import { CameraAdapter } from '../../platform/camera';
+import { FakeCamera } from '../../platform/camera.fake';
+import { FileStore } from '../../platform/file-store';
+import { FakeFileStore } from '../../platform/file-store.fake';
+import { NativeShell } from '../../platform/native-shell';
+import { FakeNativeShell } from '../../platform/native-shell.fake';
+import { PhotoCropAdapter } from '../../platform/photo-crop';
+import { FakePhotoCrop } from '../../platform/photo-crop.fake';
+import { VoiceRecorderAdapter } from '../../platform/voice-recorder';
+import { FakeVoiceRecorder } from '../../platform/voice-recorder.fake';
+import { DashboardPage } from './dashboard.page';
+
+/** The remote service as the dashboard uses it; every overlay step and notice lands in `log`, in order. */
+export class FakeRemote {
+  isApp = true;
+  RECORD_AUDIO_PATH = '/old/voice.aac';
+  globalSenderName = '';
+  log: string[] = [];
+
+  showToast(text: string): void {
+    this.log.push(`toast:${text}`);
+  }
+
+  toastMsgShow(text: string): void {
+    this.log.push(`toastMsgShow:${text}`);
+  }
+
+  async showLoader(): Promise<void> {
+    this.log.push('showLoader');
+  }
+
+  async hideLoader(): Promise<void> {
+    this.log.push('hideLoader');
+  }
+}
+
+export class FakeNav {
+  readonly pushed: unknown[][] = [];
+  poppedToRoot = 0;
+
+  async push(...args: unknown[]): Promise<boolean> {
+    this.pushed.push(args);
+    return true;
+  }
+
+  async popToRoot(): Promise<boolean> {
+    this.poppedToRoot++;
+    return true;
+  }
+}
+
+/** A toast or modal handle that closes with the role or data a test gives it. */
+function overlay(result: { role?: string; data?: unknown }) {
+  return { present: async () => undefined, onDidDismiss: async () => result };
+}
+
+export interface DashboardBed {
+  remote: FakeRemote;
+  nav: FakeNav;
+  camera: FakeCamera;
+  crop: FakePhotoCrop;
+  files: FakeFileStore;
+  recorder: FakeVoiceRecorder;
+  shell: FakeNativeShell;
+  settings: { captureInBrowser: boolean };
+  /** How the next removal prompt closes. */
+  toastResult: { role?: string };
+  /** What the next message modal hands back. */
+  modalResult: { data?: unknown };
+  modalOptions: unknown[];
+  /** A new page, as the outlet makes it (construction, then the start-up hook). */
+  makePage(): DashboardPage;
+}
+
+/** Provides fakes for every service the dashboard is given. */
+export function setUpDashboard(): DashboardBed {
+  const bed: DashboardBed = {
+    remote: new FakeRemote(),
+    nav: new FakeNav(),
+    camera: new FakeCamera(),
+    crop: new FakePhotoCrop(),
+    files: new FakeFileStore(),
+    recorder: new FakeVoiceRecorder(),
+    shell: new FakeNativeShell(true, 'android'),
+    settings: { captureInBrowser: false },
+    toastResult: { role: 'timeout' },
+    modalResult: {},
+    modalOptions: [],
+    makePage: () => {
+      const page = TestBed.runInInjectionContext(() => new DashboardPage());
+      page.ngOnInit();
+      return page;
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RemoteService, useValue: bed.remote },
+      { provide: NavController, useValue: bed.nav },
+      { provide: CameraAdapter, useValue: bed.camera },
+      { provide: PhotoCropAdapter, useValue: bed.crop },
+      { provide: FileStore, useValue: bed.files },
+      { provide: VoiceRecorderAdapter, useValue: bed.recorder },
+      { provide: NativeShell, useValue: bed.shell },
+      { provide: APP_SETTINGS, useValue: bed.settings },
+      { provide: ToastController, useValue: { create: async () => overlay(bed.toastResult) } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (options: unknown) => {
+            bed.modalOptions.push(options);
+            return overlay(bed.modalResult);
+          },
+        },
+      },
+    ],
+  });
+  return bed;
+}

@@ -1,0 +1,319 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ALERT_MSG_ARR } from '@contract/texts';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, camera, cameraOutline, closeCircle, createOutline, mic } from 'ionicons/icons';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { RemoteService } from '../../core/remote.service';
+import { APP_SETTINGS } from '../../core/settings';
+import { SnowfallService } from '../../core/snowfall.service';
+import { WishRecord } from '../../core/wish-record';
+import { CameraAdapter, PictureOptions } from '../../platform/camera';
+import { FileStore } from '../../platform/file-store';
+import { NativeShell } from '../../platform/native-shell';
+import { PhotoCropAdapter } from '../../platform/photo-crop';
+import { RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
+import { MessageModalPage } from '../message-modal/message-modal.page';
+import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
+import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
+import { firstFailedCheck } from './entry-checks';
+import { tidyMessage } from './message-tidy';
+import { OCCASIONS, defaultQuote, occasionOf, usesTwoNames } from './occasions';
+import { recordedVoice } from './recorded-voice';
+
+export const PICTURE_OPTIONS: PictureOptions = {
+  quality: 40,
+  destinationType: 'FILE_URI',
+  sourceType: 'CAMERA',
+  encodingType: 'JPEG',
+  mediaType: 'PICTURE',
+  allowEdit: true,
+  correctOrientation: true,
+};
+
+export const CROP_QUALITY = 40;
+export const BODY_CLASS = 'dashboardpage';
+
+export type AttachmentKind = 'image' | 'audio';
+
+/** The composer's first screen: occasion, names, message, photo and voice. */
+@Component({
+  selector: 'page-dashboard',
+  templateUrl: './dashboard.page.html',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonRow,
+    IonCol,
+    IonTextarea,
+    IonFabButton,
+    IonChip,
+    IonLabel,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  private readonly navCtrl = inject(NavController);
+  private readonly store = inject(GlobalStore);
+  private readonly remote = inject(RemoteService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly crop = inject(PhotoCropAdapter);
+  private readonly camera = inject(CameraAdapter);
+  private readonly file = inject(FileStore);
+  private readonly platform = inject(NativeShell);
+  private readonly recorder = inject(VoiceRecorderAdapter);
+  private readonly snowfall = inject(SnowfallService);
+  private readonly document = inject(DOCUMENT);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly occasions = OCCASIONS;
+  readonly record: WishRecord;
+  readonly isApp: boolean;
+  selectedOccasion = '';
+  /** What the message area shows: the user's own text; the record receives its tidied form on going on. */
+  message = '';
+  audioChipShown = false;
+
+  constructor() {
+    this.store.clearFormArray();
+    this.record = this.store.FormDashboard;
+    // The browser-capture setting turns the capture adapters on outside the native shell too.
+    this.isApp = this.remote.isApp || this.settings.captureInBrowser;
+    // A new wish never inherits an earlier wish's recording as its background music.
+    this.remote.RECORD_AUDIO_PATH = '';
+    addIcons({ arrowBack, camera, cameraOutline, closeCircle, createOutline, mic });
+  }
+
+  /** The photo chip shows while the record holds a photo. */
+  get pictureAdded(): boolean {
+    return this.record.userpic[0].userImg !== '';
+  }
+
+  get twoNames(): boolean {
+    return usesTwoNames(this.selectedOccasion);
+  }
+
+  get secondReceiverLabel(): string {
+    const suffix = occasionOf(this.selectedOccasion)?.secondSuffix ?? '';
+    return suffix ? `Mrs. ${suffix}` : 'Mrs.';
+  }
+
+  ngOnInit(): void {
+    recordedVoice.value = '';
+    this.snowfall.clear();
+  }
+
+  ionViewWillEnter(): void {
+    this.document.body.classList.add(BODY_CLASS);
+  }
+
+  ionViewWillLeave(): void {
+    this.document.body.classList.remove(BODY_CLASS);
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.classList.remove(BODY_CLASS);
+  }
+
+  selectOccasion(value: string): void {
+    this.selectedOccasion = value ?? '';
+    this.changeOccasion(this.selectedOccasion);
+  }
+
+  changeOccasion(value: string): void {
+    this.record.wishType = value;
+    // Any text in the message area gives way to the occasion's own quote.
+    this.setMessage(defaultQuote(value));
+  }
+
+  /** Keeps the record's message in step with the message area while the user types. */
+  setMessage(text: string): void {
+    this.message = text;
+    this.record.quote = text;
+  }
+
+  async changeMessage(current: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: MessageModalPage,
+      componentProps: { data: current, type: this.record.wishType },
+    });
+    void modal.onDidDismiss<string>().then(({ data }) => {
+      if (typeof data === 'string' && data !== '') this.setMessage(data);
+    });
+    await modal.present();
+  }
+
+  continueToCreate(): void {
+    const failure = firstFailedCheck(this.record);
+    if (failure) {
+      if (failure.viaToastMsgShow) this.remote.toastMsgShow(failure.message);
+      else this.remote.showToast(failure.message);
+      return;
+    }
+    this.record.recordaudio[0].audioPath = recordedVoice.value;
+    if (this.message !== '') this.record.quote = tidyMessage(this.message);
+    this.remote.globalSenderName = this.record.sender[0].senderName;
+    void this.navCtrl.push('CreatePage');
+  }
+
+  popToRootPage(): void {
+    void this.navCtrl.popToRoot();
+  }
+
+  // ---- Photo ---------------------------------------------------------------------------
+
+  async takePicture(isApp: boolean): Promise<void> {
+    if (!isApp) {
+      this.remote.showToast(DASHBOARD_TEXTS.needsApp);
+      return;
+    }
+    let address: string;
+    try {
+      address = await this.camera.getPicture(PICTURE_OPTIONS);
+    } catch (err) {
+      // A cancelled camera is no failure: an earlier photo stays, with its chip.
+      console.warn('No picture taken', err);
+      return;
+    }
+    await this.remote.showLoader();
+    let path: string;
+    try {
+      path = await this.cropPicture(address);
+    } catch (message) {
+      await this.remote.hideLoader();
+      this.remote.showToast(String(message));
+      return;
+    }
+    if (!path) {
+      await this.remote.hideLoader();
+      this.remote.showToast(DASHBOARD_TEXTS.noPicture);
+      return;
+    }
+    try {
+      const content = await this.readPictureFile(path);
+      await this.remote.hideLoader();
+      this.record.userpic[0].userImg = content;
+    } catch (message) {
+      await this.remote.hideLoader();
+      this.remote.showToast(String(message));
+    }
+  }
+
+  cropPicture(address: string): Promise<string> {
+    return this.crop.crop(address, { quality: CROP_QUALITY }).then(
+      (result) => withoutQuery(String(result ?? '')),
+      () => Promise.reject(DASHBOARD_TEXTS.cropFailed),
+    );
+  }
+
+  /** The picture file's content as an image data URL; anything else is refused. */
+  readPictureFile(path: string): Promise<string> {
+    const { directory, fileName } = splitFilePath(path);
+    const failed = ALERT_MSG_ARR.SOME_THING;
+    return this.file.readAsDataUrl(directory, fileName).then(
+      (content) =>
+        typeof content === 'string' && content.startsWith('data:image/') ? content : Promise.reject(failed),
+      () => Promise.reject(failed),
+    );
+  }
+
+  // ---- Voice ---------------------------------------------------------------------------
+
+  recordVoice(isApp: boolean): void {
+    if (!isApp) {
+      this.remote.showToast(DASHBOARD_TEXTS.needsApp);
+      return;
+    }
+    this.recorder.recordAudio(
+      (json) => this.voiceRecorded(json),
+      (json) => this.voiceFailed(json),
+      RECORD_LIMIT_SECONDS,
+      DASHBOARD_TEXTS.recordTitle,
+      DASHBOARD_TEXTS.recordStop,
+    );
+  }
+
+  private voiceRecorded(json: string): void {
+    const result = parseJson(json) as Partial<RecordingResult> | null;
+    const value = typeof result?.media === 'string' ? voiceValue(result.media, this.platform.platform()) : '';
+    // Only a voice the recorder made itself, as audio data, goes on with the wish.
+    if (!value.startsWith('data:audio/') || typeof result?.full_path !== 'string') {
+      this.remote.showToast(DASHBOARD_TEXTS.recordFailed);
+      return;
+    }
+    this.remote.RECORD_AUDIO_PATH = result.full_path;
+    recordedVoice.value = value;
+    this.audioChipShown = true;
+  }
+
+  /** A failed or cancelled recording leaves an earlier one as it was. */
+  private voiceFailed(json: string): void {
+    const error = parseJson(json) as { error_code?: unknown } | null;
+    if (error?.error_code !== RECORD_CANCELLED) this.remote.showToast(DASHBOARD_TEXTS.recordFailed);
+  }
+
+  // ---- Removal -------------------------------------------------------------------------
+
+  async removalPrompt(kind: AttachmentKind): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: DASHBOARD_TEXTS.removeQuestion,
+      duration: 3000,
+      buttons: [{ text: DASHBOARD_TEXTS.removeConfirm, role: 'cancel' }],
+      cssClass: 'removal-prompt',
+    });
+    await toast.present();
+    const { role } = await toast.onDidDismiss();
+    if (role === 'cancel') this.deleteImage(kind);
+  }
+
+  deleteImage(kind: string): void {
+    if (kind === 'image') {
+      this.record.userpic[0].userImg = '';
+    } else if (kind === 'audio') {
+      recordedVoice.value = '';
+      this.record.recordaudio[0].audioPath = '';
+      this.remote.RECORD_AUDIO_PATH = '';
+      this.audioChipShown = false;
+    }
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { BrowserCamera } from './camera-browser';
+import { pickImplementation } from './native-shell';
+
+/** What a page asks of the camera; the adapter maps it onto the plugin. */
+export interface PictureOptions {
+  /** JPEG quality, 0–100. */
+  quality: number;
+  /** The camera hands back a file address. */
+  destinationType: 'FILE_URI';
+  sourceType: 'CAMERA';
+  encodingType: 'JPEG';
+  mediaType: 'PICTURE';
+  allowEdit: boolean;
+  correctOrientation: boolean;
+}
+
+/** Takes one picture and resolves its file address; rejects when the user cancels or the camera fails. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    pickImplementation<CameraAdapter>(
+      () => new NativeCamera(),
+      () => new BrowserCamera(),
+    ),
+})
+export abstract class CameraAdapter {
+  abstract getPicture(options: PictureOptions): Promise<string>;
+}
+
+export class NativeCamera extends CameraAdapter {
+  constructor(private readonly plugin: CameraPlugin = Camera) {
+    super();
+  }
+
+  async getPicture(options: PictureOptions): Promise<string> {
+    const photo = await this.plugin.getPhoto({
+      quality: options.quality,
+      resultType: CameraResultType.Uri,
+      source: CameraSource.Camera,
+      allowEditing: options.allowEdit,
+      correctOrientation: options.correctOrientation,
+      saveToGallery: false,
+    });
+    const address = photo.path ?? photo.webPath;
+    if (!address) throw new Error('The camera gave no picture.');
+    return address;
+  }
+}

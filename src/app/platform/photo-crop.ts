@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { FileStore, freshFileName } from './file-store';
+import { CROP_DONE, PhotoCropComponent } from './photo-crop/photo-crop.component';
+
+export interface CropOptions {
+  /** JPEG quality, 0–100. */
+  quality: number;
+}
+
+/** The folder of cropped photos in the file store. */
+export const CROP_FOLDER = 'crops';
+
+/** The web view's address of a picture the camera left on the device; data URLs pass as they are. */
+export function cropSource(address: string): string {
+  if (address.startsWith('data:')) return address;
+  return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
+}
+
+/**
+ * Crops a picture in a modal over the page and stores the result as a JPEG file.
+ * Resolves the file's path with a "?" query that makes every crop's address distinct;
+ * rejects when the user cancels or the picture cannot be cropped.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhotoCropAdapter {
+  private readonly modals = inject(ModalController);
+  private readonly files = inject(FileStore);
+
+  async crop(address: string, options: CropOptions): Promise<string> {
+    const modal = await this.modals.create({
+      component: PhotoCropComponent,
+      componentProps: { source: cropSource(address), quality: options.quality },
+      cssClass: 'photo-crop-modal',
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<Blob>();
+    if (role !== CROP_DONE || !(data instanceof Blob)) throw new Error(role === 'cancel' ? 'cancelled' : 'failed');
+    const path = await this.files.write(CROP_FOLDER, freshFileName('photo', 'jpg'), data);
+    return `${path}?${Date.now()}`;
+  }
+}

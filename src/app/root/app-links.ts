@@ -1,0 +1,20 @@
+/** The app's pages in the two app stores. */
+export const STORE_LINKS = {
+  googlePlay: 'https://play.google.com/store/apps/details?id=app.jubelo.wishes',
+  appStore: 'https://apps.apple.com/app/jubelo-wishes/id6470000000',
+} as const;
+
+/** The maker's pages, opened in the in-app browser from the side menu and the information page. */
+export const MAKER_LINKS = {
+  facebook: 'https://www.facebook.com/jubeloapp',
+  instagram: 'https://www.instagram.com/jubeloapp',
+  website: 'https://jubelo.app/',
+} as const;
+
+/** The social network's page of friends' birthdays. */
+export const FB_BIRTHDAYS_URL = 'https://www.facebook.com/events/birthdays/';
+/** Title of the themed browser window that shows it on Android. */
+export const FB_BIRTHDAYS_TITLE = 'Facebook Birthdays';
+
+/** How the app works, step by step. */
+export const TUTORIAL_URL = 'https://jubelo.app/how-it-works';

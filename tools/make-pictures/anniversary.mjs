@@ -1,0 +1,119 @@
+// Anniversary decorations and the thumbnails of the six anniversary designs.
+import { cakeCard } from './birthday.mjs';
+import { ampersand, twinHearts } from './effects.mjs';
+import { flute, heartBalloon, leaf, rose } from './shapes.mjs';
+import { SERIF, confetti, heart, linear, text } from './svg.mjs';
+import { br, greeting, img, thumbnail } from './thumbnails.mjs';
+
+export const balloonDecoration = {
+  w: 285,
+  h: 170,
+  body:
+    heartBalloon('ad1', 34, 40, 44, '#ff4f6d', 80) +
+    heartBalloon('ad2', 74, 28, 36, '#ff9bb3', 90) +
+    heartBalloon('ad3', 52, 80, 30, '#e8c26a', 60) +
+    heartBalloon('ad4', 250, 40, 44, '#ff4f6d', 80) +
+    heartBalloon('ad5', 210, 28, 36, '#ff9bb3', 90) +
+    heartBalloon('ad6', 232, 80, 30, '#e8c26a', 60) +
+    `<path d="M60 128 L225 128 L215 146 L225 164 L60 164 L70 146 Z" fill="#c2185b"/>` +
+    text(142, 152, 16, 'Happy Anniversary', { family: SERIF, extra: 'font-style="italic"' }),
+};
+
+export const toastCard = {
+  w: 412,
+  h: 220,
+  body:
+    `<defs>${linear('tc', ['#3b0a1e', '#7a1f3d', '#b8336a'])}${linear('champ', ['#fff3b0', '#e8b730'])}${linear('tct', ['#fff6a8', '#e8b730'])}</defs>` +
+    `<rect width="412" height="220" fill="url(#tc)"/>` +
+    confetti(21, 0, 0, 412, 220, 40, ['#ffe27a', '#ffffff', '#ffb3c6']) +
+    flute('champ', 176, 40, 110, -14) +
+    flute('champ', 236, 40, 110, 14) +
+    star4(206, 36) +
+    text(206, 190, 30, 'Happy Anniversary', { family: SERIF, fill: 'url(#tct)', extra: 'font-style="italic"' }),
+};
+
+function star4(x, y) {
+  return `<path d="M${x} ${y - 16} L${x + 4} ${y - 4} L${x + 16} ${y} L${x + 4} ${y + 4} L${x} ${y + 16} L${x - 4} ${y + 4} L${x - 16} ${y} L${x - 4} ${y - 4} Z" fill="#fff"/>`;
+}
+
+export const ribbonBanner = {
+  w: 360,
+  h: 140,
+  body:
+    `<defs>${linear('rb', ['#d6336c', '#ff6f91', '#d6336c'], 1, 0)}</defs>` +
+    heart(180, 30, 44, '#ff4f6d', 'stroke="#fff" stroke-width="2"') +
+    heart(136, 36, 26, '#ff9bb3') +
+    heart(224, 36, 26, '#ff9bb3') +
+    `<path d="M6 70 L40 70 L30 92 L40 114 L6 114 L16 92 Z M354 70 L320 70 L330 92 L320 114 L354 114 L344 92 Z" fill="#a61e4d"/>` +
+    `<path d="M30 62 Q180 48 330 62 L330 108 Q180 94 30 108 Z" fill="url(#rb)" stroke="#fff" stroke-width="2"/>` +
+    text(180, 94, 28, 'Happy Anniversary', {
+      family: SERIF,
+      extra: 'font-style="italic" textLength="250" lengthAdjust="spacingAndGlyphs"',
+    }),
+};
+
+export const roseRow = {
+  w: 360,
+  h: 110,
+  body: Array.from({ length: 7 }, (_, i) => {
+    const x = 30 + i * 50;
+    const y = 60 + (i % 2) * 10;
+    return (
+      leaf(x - 20, y + 14, 34, -30) +
+      leaf(x + 20, y + 14, 34, 30) +
+      rose(x, y, 22 - (i % 2) * 4, ['#e63962', '#ff8fab', '#fff0f5'][i % 3], '#9c1d42')
+    );
+  }).join(''),
+};
+
+export const heartBalloonHeader = {
+  w: 412,
+  h: 180,
+  body:
+    Array.from({ length: 8 }, (_, i) =>
+      heartBalloon(
+        `hh${i}`,
+        28 + i * 51,
+        40 + (i % 2) * 26,
+        40 - (i % 3) * 4,
+        ['#ff4f6d', '#ffb3c6', '#e8c26a', '#ff6f91'][i % 4],
+        70,
+      ),
+    ).join('') + confetti(31, 0, 100, 412, 70, 20, ['#fff', '#ffe27a', '#ffb3c6']),
+};
+
+export const anniversaryPictures = [
+  ['assets/images/anniversary/AnniveballonDecoration.png', balloonDecoration],
+  ['assets/images/anniversary/AnniversaryCard.jpg', toastCard],
+  ['assets/images/anniversary/Anniversarycard1.png', ribbonBanner],
+  ['assets/images/anniversary/Annivflowers.png', roseRow],
+  ['assets/images/anniversary/ballonheader.png', heartBalloonHeader],
+];
+
+const G = greeting('HAPPY');
+const ph = { kind: 'photo' };
+const plain = { kind: 'photo', plain: true };
+const pairs = (joiner) => ({ kind: 'names', joiner });
+const q = { kind: 'quote' };
+const BG = [
+  ['#3d1a5c', '#c277d9'],
+  ['#1a2f5c', '#77a8d9'],
+  ['#5c1a3d', '#d977a8'],
+  ['#3b0a1e', '#d9779a'],
+  ['#1a4a4a', '#7fd1c7'],
+  ['#4a1a2f', '#ffb38a'],
+];
+
+const designs = [
+  [img(roseRow, { maxW: 412, maxH: 150 }), br, plain, G, br, pairs(ampersand), q],
+  [br, br, img(heartBalloonHeader, { full: true, maxH: 180 }), br, ph, G, br, pairs(ampersand), q],
+  [img(ribbonBanner, { maxW: 412, maxH: 140 }), plain, G, br, pairs(twinHearts), img(roseRow, { maxW: 260 }), q],
+  [img(toastCard, { full: true, maxH: 220 }), br, br, ph, G, br, pairs(ampersand), q],
+  [br, br, plain, G, br, pairs(ampersand), img(cakeCard, { maxW: 230 }), q],
+  [br, br, img(balloonDecoration, { maxW: 285 }), br, ph, G, br, pairs(twinHearts), q],
+];
+
+export const anniversaryThumbnails = designs.map((parts, i) => [
+  `assets/images/TEMPLATES/ANNIVERSARY/${i + 1}.jpg`,
+  thumbnail(parts, BG[i]),
+]);

@@ -1,0 +1,109 @@
+// Small drawing helpers: every picture is SVG text built from these, rasterised later.
+
+/** A seeded generator (mulberry32): the same pictures on every run. */
+export function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const SANS = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
+export const SERIF = "'DejaVu Serif', 'Liberation Serif', Georgia, serif";
+
+export function svgDoc(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+/** Places a drawing of size w×h into the box x, y, bw, bh, keeping its proportions. */
+export function place(drawing, x, y, bw, bh) {
+  return `<svg x="${x}" y="${y}" width="${bw}" height="${bh}" viewBox="0 0 ${drawing.w} ${drawing.h}" preserveAspectRatio="xMidYMid meet">${drawing.body}</svg>`;
+}
+
+export function linear(id, stops, x2 = 0, y2 = 1) {
+  const s = stops.map((c, i) => `<stop offset="${i / (stops.length - 1)}" stop-color="${c}"/>`).join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
+}
+
+export function radial(id, inner, outer) {
+  return `<radialGradient id="${id}" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
+}
+
+export function text(
+  x,
+  y,
+  size,
+  content,
+  { fill = '#fff', family = SANS, weight = 'bold', anchor = 'middle', extra = '' } = {},
+) {
+  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}" ${extra}>${content}</text>`;
+}
+
+/** A glossy balloon with its knot and a curling string. */
+export function balloon(id, cx, cy, r, color, dark, string = r * 2.2) {
+  const knotY = cy + r * 1.18;
+  return (
+    `<defs>${radial(id, '#ffffff', color)}</defs>` +
+    `<path d="M${cx} ${knotY} q ${r * 0.35} ${string * 0.3} 0 ${string * 0.55} t 0 ${string * 0.45}" stroke="#ffffffcc" stroke-width="1.6" fill="none"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 1.18}" fill="url(#${id})" stroke="${dark}" stroke-width="1"/>` +
+    `<path d="M${cx - r * 0.16} ${knotY + r * 0.16} L${cx} ${knotY - 2} L${cx + r * 0.16} ${knotY + r * 0.16} Z" fill="${dark}"/>` +
+    `<ellipse cx="${cx - r * 0.38}" cy="${cy - r * 0.5}" rx="${r * 0.16}" ry="${r * 0.3}" fill="#ffffff" opacity="0.55" transform="rotate(-25 ${cx - r * 0.38} ${cy - r * 0.5})"/>`
+  );
+}
+
+export function starPoints(cx, cy, r, inner = 0.45, points = 5, turn = -90) {
+  const pts = [];
+  for (let i = 0; i < points * 2; i++) {
+    const rr = i % 2 ? r * inner : r;
+    const a = ((turn + (i * 180) / points) * Math.PI) / 180;
+    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
+  }
+  return pts.join(' ');
+}
+
+export function star(cx, cy, r, fill, stroke = 'none') {
+  return `<polygon points="${starPoints(cx, cy, r)}" fill="${fill}" stroke="${stroke}" stroke-width="1.5" stroke-linejoin="round"/>`;
+}
+
+/** A heart centred on cx, cy, s wide. */
+export function heartPath(cx, cy, s) {
+  const k = s / 100;
+  const p = (x, y) => `${(cx + (x - 50) * k).toFixed(1)} ${(cy + (y - 50) * k).toFixed(1)}`;
+  return `M${p(50, 88)} C${p(20, 66)} ${p(2, 46)} ${p(6, 28)} C${p(10, 8)} ${p(38, 2)} ${p(50, 22)} C${p(62, 2)} ${p(90, 8)} ${p(94, 28)} C${p(98, 46)} ${p(80, 66)} ${p(50, 88)} Z`;
+}
+
+export function heart(cx, cy, s, fill, extra = '') {
+  return `<path d="${heartPath(cx, cy, s)}" fill="${fill}" ${extra}/>`;
+}
+
+/** Confetti pieces scattered over a box with a seeded generator. */
+export function confetti(seed, x, y, w, h, count, colors) {
+  const rnd = seeded(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const cx = (x + rnd() * w).toFixed(1);
+    const cy = (y + rnd() * h).toFixed(1);
+    const c = colors[Math.floor(rnd() * colors.length)];
+    const a = Math.round(rnd() * 180);
+    out +=
+      rnd() < 0.5
+        ? `<rect x="${cx}" y="${cy}" width="7" height="3.5" rx="1" fill="${c}" transform="rotate(${a} ${cx} ${cy})"/>`
+        : `<circle cx="${cx}" cy="${cy}" r="${(1.8 + rnd() * 2).toFixed(1)}" fill="${c}"/>`;
+  }
+  return out;
+}
+
+/** Pennants hanging from a sagging string between x0 and x1. */
+export function bunting(x0, x1, y, sag, count, colors, size = 30) {
+  let out = `<path d="M${x0} ${y} Q ${(x0 + x1) / 2} ${y + sag * 2} ${x1} ${y}" stroke="#fff" stroke-width="2" fill="none"/>`;
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.5) / count;
+    const px = x0 + (x1 - x0) * t;
+    const py = y + sag * 4 * t * (1 - t);
+    out += `<path d="M${px - size / 2} ${py} L${px + size / 2} ${py} L${px} ${py + size * 1.25} Z" fill="${colors[i % colors.length]}" stroke="#ffffff88" stroke-width="1"/>`;
+  }
+  return out;
+}
