@@ -14,8 +14,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { globeOutline, heart, logoFacebook, logoInstagram } from 'ionicons/icons';
 import { NavController } from './core/nav-controller';
 import { RemoteService } from './core/remote.service';
 import { APP_SETTINGS } from './core/settings';
@@ -76,7 +74,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly cleanups: (() => void)[] = [];
 
   constructor() {
-    addIcons({ globeOutline, heart, logoFacebook, logoInstagram });
     // Ionic's controller has a back-button action of its own at priority 0; made first, it registers first,
     // so the root's action, registered later at the same priority, is the one that runs.
     inject(IonicNavController);

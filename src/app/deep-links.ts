@@ -76,6 +76,88 @@ export const links: DeepLink[] = [
     loadChildren: () =>
       import('./pages/greetings/birthday-cards/birthday-cards.module').then((m) => m.BirthdayCardsPageModule),
   },
+  {
+    name: 'CreatePage',
+    segment: 'create',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'create',
+    loadChildren: () => import('./pages/create/create.module').then((m) => m.CreatePageModule),
+  },
+  {
+    name: 'AddMusicPage',
+    segment: 'add-music',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'modals/add-music',
+    loadChildren: () => import('./pages/modals/add-music/add-music.module').then((m) => m.AddMusicPageModule),
+  },
+  {
+    name: 'CreateSchedulePage',
+    segment: 'create-schedule',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'create-schedule',
+    loadChildren: () =>
+      import('./pages/create-schedule/create-schedule.module').then((m) => m.CreateSchedulePageModule),
+  },
+  {
+    name: 'CountryPickPage',
+    segment: 'country-pick',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'modals/country-pick',
+    loadChildren: () => import('./pages/modals/country-pick/country-pick.module').then((m) => m.CountryPickPageModule),
+  },
+  {
+    name: 'ScheduleWishesPage',
+    segment: 'schedule-wishes',
+    priority: 'low',
+    defaultHistory: [],
+    folder: 'schedule-wishes',
+    loadChildren: () =>
+      import('./pages/schedule-wishes/schedule-wishes.module').then((m) => m.ScheduleWishesPageModule),
+  },
+  {
+    name: 'YourwishesPage',
+    segment: 'yourwishes',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'yourwishes',
+    loadChildren: () => import('./pages/yourwishes/yourwishes.module').then((m) => m.YourwishesPageModule),
+  },
+  {
+    name: 'SharewishPage',
+    segment: 'sharewish',
+    priority: 'low',
+    defaultHistory: [],
+    folder: 'sharewish',
+    loadChildren: () => import('./pages/sharewish/sharewish.module').then((m) => m.SharewishPageModule),
+  },
+  {
+    name: 'wish',
+    segment: 'wish/:keyuid/:baseRP',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'mywish',
+    loadChildren: () => import('./pages/mywish/mywish.module').then((m) => m.MywishPageModule),
+  },
+  {
+    name: 'explore',
+    segment: 'explore/:keyuid/:baseRP',
+    priority: 'high',
+    defaultHistory: [],
+    folder: 'splashexplore',
+    loadChildren: () => import('./pages/splashexplore/splashexplore.module').then((m) => m.SplashexplorePageModule),
+  },
+  {
+    name: 'ExplorePage',
+    segment: 'player',
+    priority: 'low',
+    defaultHistory: [],
+    folder: 'explore',
+    loadChildren: () => import('./pages/explore/explore.module').then((m) => m.ExplorePageModule),
+  },
 ];
 
 /** The page at the root of the navigation when the app starts. */

@@ -1,0 +1,240 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { decrypt } from '../contract/cipher';
+import type { ScheduleRecord, ScheduledWishRecord } from '../contract/types';
+import { expect, test } from './support';
+
+const PASS_PHRASE = 'MLQRZ_@74';
+const JSON_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
+
+function scheduleForm(page: Page): Locator {
+  return page.locator('page-create-schedule');
+}
+
+/** Composes a birthday wish, goes through the create page and hands it to the schedule form. */
+async function composeAndSchedule(page: Page, receiver: string): Promise<Locator> {
+  await page.goto('/dashboard');
+  const dashboard = page.locator('page-dashboard');
+  await dashboard.locator('ion-select.occasion-select').click();
+  await page.locator('ion-action-sheet button.action-sheet-button', { hasText: /^\s*BIRTHDAY\s*$/ }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await dashboard.locator('.sender-input input').fill('Sam');
+  await dashboard.locator('.receiver-single .receiver1-input input').fill(receiver);
+  await dashboard.locator('.dashboard-continue').click();
+  await page.waitForURL(/\/create$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('page-create .create-forward-button').click();
+  await page.locator('ion-action-sheet.next-steps-sheet button', { hasText: 'Schedule for later' }).click();
+  await page.waitForURL(/\/create-schedule$/);
+  const form = scheduleForm(page);
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return form;
+}
+
+function localDate(daysAhead: number): { year: number; month: number; day: number; text: string } {
+  const at = new Date();
+  at.setDate(at.getDate() + daysAhead);
+  const [year, month, day] = [at.getFullYear(), at.getMonth() + 1, at.getDate()];
+  return { year, month, day, text: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}` };
+}
+
+/** Picks a date in the date picker's calendar, moving on a month when needed. */
+async function pickDate(page: Page, form: Locator, daysAhead: number): Promise<string> {
+  const date = localDate(daysAhead);
+  await form.locator('.date-item').click();
+  const picker = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
+  await expect(picker).toBeVisible();
+  if (date.month !== new Date().getMonth() + 1) {
+    await picker.locator('.calendar-next-prev ion-button').nth(1).click();
+    await expect(picker.locator('.calendar-month-year')).toContainText(String(date.year));
+  }
+  const day = picker.locator(
+    `button.calendar-day[data-day="${date.day}"][data-month="${date.month}"][data-year="${date.year}"]`,
+  );
+  await expect(day).toBeEnabled();
+  // A plain click, not scrolled into view first: scrolling the calendar sideways changes its month.
+  await day.evaluate((button: HTMLButtonElement) => button.click());
+  await expect(day).toHaveClass(/calendar-day-active/);
+  await picker.locator('ion-button', { hasText: 'Done' }).click();
+  await expect(page.locator('ion-modal.date-modal')).toBeHidden();
+  return date.text;
+}
+
+/** Chooses a time slot; gives the labels the sheet offered, in order. */
+async function pickTime(page: Page, form: Locator, label: string): Promise<string[]> {
+  await form.locator('ion-select.time-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  const options = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) button.action-sheet-button');
+  const labels = (await options.allTextContents()).map((t) => t.trim());
+  await sheet.locator('button.action-sheet-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
+  await expect(sheet).toHaveCount(0);
+  return labels;
+}
+
+async function submitAndRead(page: Page, form: Locator): Promise<ScheduleRecord> {
+  const request = page.waitForRequest('**/api/scheduleWish');
+  const answer = page.waitForResponse('**/api/scheduleWish');
+  await form.locator('.schedule-submit').click();
+  const body = (await request).postDataJSON() as { scheduleData: string };
+  expect(Object.keys(body)).toEqual(['scheduleData']);
+  expect((await answer).ok()).toBe(true);
+  return JSON.parse(decrypt(body.scheduleData, PASS_PHRASE)) as ScheduleRecord;
+}
+
+async function bookingsOf(request: APIRequestContext, did: string): Promise<ScheduledWishRecord[]> {
+  const answer = await request.post('/api/getScheduledWishes', { data: { did }, headers: JSON_HEADERS });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as ScheduledWishRecord[];
+}
+
+/** The result alert shows the message; its button leads home. */
+async function closeResult(page: Page, message: string): Promise<void> {
+  const alert = page.locator('ion-alert.schedule-result-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText('Wish scheduled');
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.locator('button', { hasText: 'ok' }).click();
+  await page.waitForURL(/\/home$/);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(scheduleForm(page)).toHaveCount(0);
+}
+
+test('an e-mail-only delivery is saved, booked and stored encrypted', async ({ page, problems }) => {
+  test.setTimeout(60_000);
+  const form = await composeAndSchedule(page, 'Anna');
+  await expect(page.locator('body')).toHaveClass(/\bcreateschedule\b/);
+
+  // Submitting the empty form marks the missing date and time.
+  await form.locator('.schedule-submit').click();
+  await expect(form.locator('.date-item.error-border')).toBeVisible();
+  await expect(form.locator('.time-item.error-border')).toBeVisible();
+  await expect(form.locator('.email-item.error-border')).toHaveCount(0);
+
+  const cdate = await pickDate(page, form, 2);
+  await expect(form.locator('.date-input input')).not.toHaveValue('');
+  // Another day offers every hour, noon and midnight in their places.
+  const labels = await pickTime(page, form, '12 PM');
+  expect(labels).toHaveLength(24);
+  expect(labels.slice(10, 13)).toEqual(['11 AM', '12 PM', '1 PM']);
+  expect(labels.at(-1)).toBe('12 AM');
+
+  // A valid form without any contact is not sent.
+  await form.locator('.schedule-submit').click();
+  await expect(
+    page.locator('ion-toast', { hasText: 'Please enter a mobile number or an e-mail address.' }),
+  ).toBeVisible();
+
+  // A malformed address keeps the form from being sent.
+  await form.locator('.email-input input').fill('anna@');
+  await form.locator('.schedule-submit').click();
+  await expect(form.locator('.email-item.error-border')).toBeVisible();
+  await form.locator('.email-input input').fill('anna@example.com');
+  await expect(form.locator('.email-item.error-border')).toHaveCount(0);
+
+  const record = await submitAndRead(page, form);
+  expect(record).toMatchObject({ cdate, ctime: '12:00', rcMobile: '', wishType: 'BIRTHDAY', countryCode: '+91' });
+  expect(decrypt(record.rcEmail, PASS_PHRASE)).toBe('anna@example.com');
+  expect(record.keyUID).toMatch(/^ANNA[A-Z2-9]{4}$/);
+  expect(JSON.parse(record.receiver)).toEqual([{ receiverName1: 'Anna', receiverName2: '' }]);
+  expect(record.tzOffset).toBe(await page.evaluate(() => new Date().getTimezoneOffset()));
+
+  const [booking] = await bookingsOf(page.request, record.did);
+  expect(booking).toMatchObject({ keyUID: record.keyUID, cdate, ctime: '12:00', isEMAIL: 0, isSMS: 0, rcMobile: '' });
+  expect(decrypt(booking.rcEmail, PASS_PHRASE)).toBe('anna@example.com');
+
+  await closeResult(page, 'Your wish will reach them by e-mail at the chosen time.');
+  await expect(page.locator('body')).not.toHaveClass(/\bcreateschedule\b/);
+  expect(problems.errors).toEqual([]);
+});
+
+test('a mobile-only delivery checks the number, then books it as typed', async ({ page, problems }) => {
+  test.setTimeout(60_000);
+  const form = await composeAndSchedule(page, 'Ravi');
+
+  // In a browser there is no address book.
+  await form.locator('.pick-contact').click();
+  await expect(page.locator('ion-toast', { hasText: 'Picking a contact works in the Jubelo app only.' })).toBeVisible();
+
+  const cdate = await pickDate(page, form, 1);
+  await pickTime(page, form, '12 AM');
+  await form.locator('.mobile-input input').fill('011 2345 6789');
+  await form.locator('.schedule-submit').click();
+  await expect(page.locator('ion-toast', { hasText: 'This is a landline number.' })).toBeVisible();
+  await form.locator('.mobile-input input').fill('98765 43210');
+
+  const record = await submitAndRead(page, form);
+  expect(record).toMatchObject({ cdate, ctime: '24:00', rcEmail: '', countryCode: '+91', countryRegion: 'IN' });
+  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+
+  const [booking] = await bookingsOf(page.request, record.did);
+  expect(booking).toMatchObject({ keyUID: record.keyUID, cdate, ctime: '24:00', countryCode: '+91', rcEmail: '' });
+  expect(decrypt(booking.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+
+  await closeResult(page, 'Your wish will reach them by SMS at the chosen time.');
+  expect(problems.errors).toEqual([]);
+});
+
+test('the country picker sets the code and region of the mobile number', async ({ page, problems }) => {
+  const form = await composeAndSchedule(page, 'Jo');
+  const code = form.locator('.country-code-input input');
+  await expect(code).toHaveValue('+91');
+
+  await form.locator('.country-code-item').click();
+  const picker = page.locator('page-country-pick');
+  await expect(picker.locator('.country-pick-item')).toHaveCount(45);
+  await picker.locator('.country-pick-close').click();
+  await expect(picker).toHaveCount(0);
+  await expect(code).toHaveValue('+91');
+
+  await form.locator('.country-code-item').click();
+  await picker.locator('.country-pick-item', { hasText: 'Jamaica' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(code).toHaveValue('+1 876');
+
+  // An Indian number is no longer valid for the chosen country.
+  await pickDate(page, form, 1);
+  await pickTime(page, form, '9 AM');
+  await form.locator('.mobile-input input').fill('98765 43210');
+  await form.locator('.schedule-submit').click();
+  await expect(
+    page.locator('ion-toast', { hasText: 'not a valid mobile number for the chosen country' }),
+  ).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test('a booking that fails after the save is tried again without saving the wish twice', async ({ page, problems }) => {
+  test.setTimeout(60_000);
+  const form = await composeAndSchedule(page, 'Mia');
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/saveWish')) saves.push(request.url());
+  });
+  let refused = false;
+  await page.route('**/api/scheduleWish', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    await route.fulfill({ status: 503, contentType: 'application/json', body: '{"msg":"unavailable"}' });
+  });
+
+  await pickDate(page, form, 3);
+  await pickTime(page, form, '6 PM');
+  await form.locator('.email-input input').fill('mia@example.com');
+  await form.locator('.mobile-input input').fill('98765 43210');
+  await form.locator('.schedule-submit').click();
+  await expect(
+    page.locator('ion-toast', { hasText: 'Your wish was saved, but its delivery could not be booked.' }),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form.locator('.schedule-submit')).toBeEnabled();
+
+  const record = await submitAndRead(page, form);
+  expect(saves).toHaveLength(1);
+  expect(decrypt(record.rcEmail, PASS_PHRASE)).toBe('mia@example.com');
+  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+  const bookings = await bookingsOf(page.request, record.did);
+  expect(bookings.map((b) => b.keyUID)).toEqual([record.keyUID]);
+  await closeResult(page, 'Your wish will reach them by e-mail and SMS at the chosen time.');
+  // The refused request is the one console error the browser reports.
+  expect(problems.errors.filter((e) => !/503/.test(e))).toEqual([]);
+});

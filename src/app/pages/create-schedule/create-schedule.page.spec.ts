@@ -1,0 +1,215 @@
+import { decrypt } from '@contract/cipher';
+import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import type { ScheduleRecord } from '@contract/types';
+import { PASS, ScheduleBed, composedWish, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
+import { CreateSchedulePage } from './create-schedule.page';
+import { RESULT_DELAY_MS, SCHEDULE_TEXTS } from './schedule-texts';
+
+let bed: ScheduleBed;
+
+beforeEach(() => {
+  bed = setUpSchedule();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function fill(page: CreateSchedulePage, values: Partial<Record<'cdate' | 'ctime' | 'rcMobile' | 'rcEmail', string>>) {
+  page.scheduledForm.patchValue({ cdate: daysAhead(2), ctime: '10:00', ...values });
+}
+
+function sentRecord(index = 0): ScheduleRecord {
+  return JSON.parse(decrypt(bed.remote.scheduled[index].body.scheduleData, PASS)) as ScheduleRecord;
+}
+
+describe('the schedule form when it is made', () => {
+  it('takes the device identifier and the wish to schedule from the remote service', () => {
+    const page = bed.makePage();
+    const wish = composedWish();
+    expect(page.scheduledForm.getRawValue()).toEqual({
+      cdate: '',
+      ctime: '',
+      rcMobile: '',
+      rcEmail: '',
+      did: 'device-digest',
+      keyName: '',
+      wishType: 'BIRTHDAY',
+      sender: JSON.stringify(wish.sender),
+      receiver: JSON.stringify(wish.receiver),
+      countryCode: '+91',
+      countryRegion: 'IN',
+    });
+    expect(page.listCountries).toHaveLength(45);
+  });
+
+  it('falls back to the fixed device text, and survives having no wish to schedule', () => {
+    bed.remote.globalDEVICEID = '';
+    bed.remote.INSERT_DATA = '';
+    const value = bed.makePage().scheduledForm.getRawValue();
+    expect(value.did).toBe(FALLBACK_DEVICE_TEXT);
+    expect([value.wishType, value.sender, value.receiver]).toEqual(['', '[]', '[]']);
+  });
+
+  it('offers every hour on another date and clears a time no longer offered for today', () => {
+    const page = bed.makePage();
+    page.scheduledForm.patchValue({ cdate: daysAhead(1), ctime: '01:00' });
+    expect(page.optionSlots).toHaveLength(24);
+    page.scheduledForm.patchValue({ cdate: daysAhead(0) });
+    expect(page.optionSlots.length).toBe(24 - new Date().getHours());
+    expect(page.scheduledForm.getRawValue().ctime).toBe(new Date().getHours() >= 1 ? '' : '01:00');
+  });
+});
+
+describe('submitting the schedule form', () => {
+  it('with an e-mail address only: saves, clears the composed wish, books and shows the result', async () => {
+    vi.useFakeTimers();
+    const page = bed.makePage();
+    const composed = bed.store.FormDashboard;
+    fill(page, { rcEmail: 'ann@example.com' });
+    const run = page.submitSchedule();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.submitting).toBe(true);
+    bed.remote.scheduled[0].answer.next({ status: 'success' });
+    await run;
+    expect(bed.remote.log).toEqual([
+      'showTextLoader',
+      'prepare',
+      'submit:ANNX2345',
+      'hideTextLoader',
+      'showLoader',
+      'schedule',
+      'hideLoader',
+    ]);
+    expect(bed.remote.INSERT_DATA).toBe('');
+    expect(bed.store.FormDashboard).not.toBe(composed);
+    const record = sentRecord();
+    expect(decrypt(record.rcEmail, PASS)).toBe('ann@example.com');
+    expect(record).toMatchObject({ rcMobile: '', keyUID: 'ANNX2345', puid: 'enc-puid', ptoken: 'enc-ptoken' });
+    expect(record.cdate).toBe(daysAhead(2));
+
+    expect(bed.alerts.made).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    const alert = bed.alerts.last!;
+    expect(alert.options).toMatchObject({ header: SCHEDULE_TEXTS.resultTitle, message: SCHEDULE_TEXTS.resultEmail });
+    expect(alert.presented).toBe(true);
+    expect(page.submitting).toBe(true);
+    alert.dismiss(undefined, 'confirm');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.nav.calls).toEqual(['setRoot:HomePage']);
+  });
+
+  it('with a valid mobile number: books it as typed and ends with the SMS message', async () => {
+    vi.useFakeTimers();
+    const page = bed.makePage();
+    fill(page, { rcMobile: '98765 43210' });
+    const run = page.submitSchedule();
+    await vi.advanceTimersByTimeAsync(0);
+    bed.remote.scheduled[0].answer.next('anything at all');
+    await run;
+    expect(decrypt(sentRecord().rcMobile, PASS)).toBe('98765 43210');
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    expect(bed.alerts.last?.options['message']).toBe(SCHEDULE_TEXTS.resultSms);
+  });
+
+  it.each([
+    ['neither contact', {}, [`toast:${SCHEDULE_TEXTS.noContact}`]],
+    ['a fixed-line number', { rcMobile: '011 2345 6789' }, [`toastMsgShow:${SCHEDULE_TEXTS.fixedLine}`]],
+    [
+      'a number that is not one',
+      { rcMobile: 'abc' },
+      ['toastMsgShow:That is not a phone number. Please enter digits only.'],
+    ],
+    ['a bad e-mail address with a good number', { rcMobile: '98765 43210', rcEmail: 'ann@' }, []],
+    [
+      'a bad e-mail address with a bad number',
+      { rcMobile: '12', rcEmail: 'ann@' },
+      [`toastMsgShow:${SCHEDULE_TEXTS.invalidForm}`],
+    ],
+  ])('with %s: saves nothing', async (_case, values, log) => {
+    const page = bed.makePage();
+    fill(page, values);
+    await page.submitSchedule();
+    expect(bed.remote.log).toEqual(log);
+    expect(bed.remote.INSERT_DATA).not.toBe('');
+    expect(page.submitting).toBe(false);
+  });
+
+  it('with an invalid form: every invalid field shows its error border', async () => {
+    const page = bed.makePage();
+    page.scheduledForm.patchValue({ rcEmail: 'not-an-address' });
+    await page.submitSchedule();
+    expect(['cdate', 'ctime', 'rcEmail', 'rcMobile'].map((n) => page.showsError(n as 'cdate'))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['offline', { online: false }, [`toastMsgShow:${ALERT_MSG_ARR.NONET}`]],
+    [
+      'the prepare step failing',
+      { prepareResult: 'whatever' },
+      ['showTextLoader', 'prepare', 'hideTextLoader', `toast:${ALERT_MSG_ARR.SOME_THING}`],
+    ],
+    [
+      'the save failing: its message is shown',
+      { submitResult: ALERT_MSG_ARR.NONET },
+      ['showTextLoader', 'prepare', 'submit:ANNX2345', 'hideTextLoader', `toastMsgShow:${ALERT_MSG_ARR.NONET}`],
+    ],
+  ])('%s: nothing is booked and the composed wish is kept', async (_case, remote, log) => {
+    Object.assign(bed.remote, remote);
+    const page = bed.makePage();
+    fill(page, { rcEmail: 'ann@example.com' });
+    await page.submitSchedule();
+    expect(bed.remote.log).toEqual(log);
+    expect(bed.remote.INSERT_DATA).not.toBe('');
+    expect(page.submitting).toBe(false);
+  });
+
+  it('a failed booking says the wish was saved; the next submit books it again without a second save', async () => {
+    vi.useFakeTimers();
+    const page = bed.makePage();
+    fill(page, { rcEmail: 'ann@example.com' });
+    const first = page.submitSchedule();
+    await vi.advanceTimersByTimeAsync(0);
+    bed.remote.scheduled[0].answer.error(new Error('503'));
+    await first;
+    expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${SCHEDULE_TEXTS.savedNotScheduled}`]);
+    expect(page.submitting).toBe(false);
+
+    bed.remote.log = [];
+    const second = page.submitSchedule();
+    await vi.advanceTimersByTimeAsync(0);
+    bed.remote.scheduled[1].answer.next({ status: 'success' });
+    await second;
+    expect(bed.remote.log).toEqual(['showLoader', 'schedule', 'hideLoader']);
+    // The contact is encrypted from the plain form value again, not twice.
+    expect(decrypt(sentRecord(1).rcEmail, PASS)).toBe('ann@example.com');
+    expect(sentRecord(1).keyUID).toBe('ANNX2345');
+  });
+
+  it('ignores a second submit while the first runs', async () => {
+    const page = bed.makePage();
+    fill(page, { rcEmail: 'ann@example.com' });
+    const first = page.submitSchedule();
+    await page.submitSchedule();
+    await settle();
+    bed.remote.scheduled[0].answer.next({});
+    await first;
+    expect(bed.remote.log.filter((l) => l === 'prepare')).toHaveLength(1);
+    expect(bed.remote.scheduled).toHaveLength(1);
+  });
+});
+
+describe('leaving the form', () => {
+  it('goes back to the create page, or home when there is nothing below', async () => {
+    const page = bed.makePage();
+    await page.popToRootPage();
+    bed.nav.backPossible = false;
+    await page.popToRootPage();
+    expect(bed.nav.calls).toEqual(['pop', 'setRoot:HomePage']);
+  });
+});

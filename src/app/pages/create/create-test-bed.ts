@@ -1,0 +1,151 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { RemoteService } from '../../core/remote.service';
+import { SnowfallService } from '../../core/snowfall.service';
+import { defaultTune } from '../../core/tunes';
+import { WishRecord, emptyWishRecord } from '../../core/wish-record';
+import { CreatePage } from './create.page';
+
+/** The remote service as the create page uses it; overlay steps, reads and notices land in `log`. */
+export class FakeRemote {
+  log: string[] = [];
+  online = true;
+  RECORD_AUDIO_PATH = '';
+  INSERT_DATA: WishRecord | '' = '';
+  templates = new Subject<unknown>();
+  backgrounds = new Subject<unknown>();
+  prepareWishData = vi.fn(async (): Promise<unknown> => ({
+    keyUID: 'ANNAK7Q2',
+    sendingData: {},
+    baseRP: 1700000000123,
+  }));
+  sendWishData = vi.fn(async (): Promise<unknown> => ({
+    keyUID: 'ANNAK7Q2',
+    baseRP: 1700000000123,
+    wishType: 'BIRTHDAY',
+  }));
+
+  isOnline(): boolean {
+    return this.online;
+  }
+  getTemplates(wishType: string) {
+    this.log.push(`getTemplates:${wishType}`);
+    return this.templates;
+  }
+  getbgImages() {
+    this.log.push('getbgImages');
+    return this.backgrounds;
+  }
+  defaultTune(wishType: string): string {
+    return defaultTune(wishType);
+  }
+  async showLoader(): Promise<void> {
+    this.log.push('showLoader');
+  }
+  async hideLoader(): Promise<void> {
+    this.log.push('hideLoader');
+  }
+  async showTextLoader(): Promise<void> {
+    this.log.push('showTextLoader');
+  }
+  async hideTextLoader(): Promise<void> {
+    this.log.push('hideTextLoader');
+  }
+  toastMsgShow(text: string): void {
+    this.log.push(`toast:${text}`);
+  }
+}
+
+export class FakeStore {
+  FormDashboard: WishRecord = emptyWishRecord();
+  resetForm(): void {
+    this.FormDashboard = emptyWishRecord();
+  }
+}
+
+export interface CreateBed {
+  remote: FakeRemote;
+  store: FakeStore;
+  pushed: unknown[][];
+  snow: { start: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn> };
+  modalOptions: unknown[];
+  /** What the next add-music modal hands back. */
+  modalResult: { data?: unknown };
+  sheets: { buttons: { text: string; handler: () => unknown }[] }[];
+  player: { play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> };
+  makePage(record?: Partial<WishRecord>): { page: CreatePage; refresh(): void };
+}
+
+/**
+ * Fakes for every service of the create page, and a page whose view holds only the background
+ * player (the full view is checked in the browser).
+ */
+export function setUpCreate(): CreateBed {
+  const bed: CreateBed = {
+    remote: new FakeRemote(),
+    store: new FakeStore(),
+    pushed: [],
+    snow: { start: vi.fn(), clear: vi.fn() },
+    modalOptions: [],
+    modalResult: {},
+    sheets: [],
+    player: {
+      play: vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve()),
+      pause: vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined),
+    } as CreateBed['player'],
+    makePage: (record = {}) => {
+      Object.assign(bed.store.FormDashboard, record);
+      const fixture = TestBed.createComponent(CreatePage);
+      fixture.detectChanges();
+      return {
+        page: fixture.componentInstance,
+        refresh: () => fixture.detectChanges(),
+      };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RemoteService, useValue: bed.remote },
+      { provide: GlobalStore, useValue: bed.store },
+      {
+        provide: NavController,
+        useValue: { push: async (...args: unknown[]) => (bed.pushed.push(args), true) },
+      },
+      { provide: NavParams, useValue: { get: () => undefined, data: {} } },
+      { provide: SnowfallService, useValue: bed.snow },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (options: unknown) => {
+            bed.modalOptions.push(options);
+            return { present: async () => undefined, onDidDismiss: async () => bed.modalResult };
+          },
+        },
+      },
+      {
+        provide: ActionSheetController,
+        useValue: {
+          create: async (options: CreateBed['sheets'][number]) => {
+            bed.sheets.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(CreatePage, {
+    set: {
+      imports: [],
+      template: `@if (isMusic && bgMusicPath) {
+        <audio #bgPlayer [id]="bgMusicId" [src]="bgMusicPath"></audio>
+      }`,
+    },
+  });
+  return bed;
+}

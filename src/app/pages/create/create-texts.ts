@@ -1,0 +1,18 @@
+/** The create page's own texts. */
+export const CREATE_TEXTS = {
+  templates: 'Templates',
+  background: 'Background',
+  music: 'Music',
+  animation: 'Animation',
+  textColour: 'Text colour',
+  nextStepsTitle: 'Your wish is ready',
+  shareNow: 'Save and share now',
+  schedule: 'Schedule for later',
+  musicOn: 'Play the recorded voice',
+  musicOff: 'Back to the tune',
+  forward: 'Next',
+  noColour: 'No colour',
+} as const;
+
+/** The pause before the schedule form opens, under the wait loader. */
+export const SCHEDULE_PAUSE_MS = 1500;

@@ -1,0 +1,405 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ALERT_MSG_ARR } from '@contract/texts';
+import { TemplateListEntry } from '@contract/types';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { RemoteService } from '../../core/remote.service';
+import { SnowfallService } from '../../core/snowfall.service';
+import { WishRecord } from '../../core/wish-record';
+import { backgroundImageStyle } from '../../effects/background-style';
+import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
+import { WishEffectsComponent } from '../../effects/wish-effects.component';
+import { TEMPLATE_GROUPS } from '../../templates';
+import { AddMusicPage } from '../modals/add-music/add-music.page';
+import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, defaultAnimation } from './animation';
+import { ColourRow, colourRows, showsSwatch } from './colour-rows';
+import { addCreateIcons } from './create-icons';
+import { CREATE_TEXTS, SCHEDULE_PAUSE_MS } from './create-texts';
+import { musicAnswer } from './music-answer';
+import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
+import { BackgroundEntry, PickRecord, applyPick } from './pick-rules';
+import { isOwnVoiceSource } from './playable-voice';
+
+export type MusicCommand = 'pause' | 'play';
+
+/** The composer's second screen: the live preview and its pickers, effects, music and the way on. */
+@Component({
+  selector: 'page-create',
+  templateUrl: './create.page.html',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonIcon,
+    IonRow,
+    IonCol,
+    IonRadioGroup,
+    IonRadio,
+    WishEffectsComponent,
+    ...TEMPLATE_GROUPS,
+  ],
+})
+export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  static readonly pageName = 'CreatePage';
+
+  private readonly navCtrl = inject(NavController);
+  /** Handed over with the page; the create page is pushed without parameters. */
+  readonly navParams = inject(NavParams);
+  private readonly remote = inject(RemoteService);
+  private readonly store = inject(GlobalStore);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly snowfall = inject(SnowfallService);
+
+  readonly texts = CREATE_TEXTS;
+  readonly panel = PANEL;
+  readonly animationChoices = ANIMATION_CHOICES;
+  readonly bgMusicId = BG_MUSIC_ELEMENT_ID;
+  readonly showsSwatch = showsSwatch;
+
+  FormDashboard: WishRecord;
+  isDirective: string;
+  templates: TemplateListEntry[] | '' = '';
+  bgImages: BackgroundEntry[] | '' = '';
+  readonly bgColors: ColourRow[] = colourRows();
+  isTemplates = false;
+  isbgImages = false;
+  isbgColors = false;
+  isAnimationBar = false;
+  istextColors = false;
+
+  /** The background player exists only while music is on. */
+  isMusic = false;
+  /** Flipped by the music button: the tune pauses and the recorded-voice player shows. */
+  isPaused = false;
+  bgMusicPath = '';
+  /** The recorded voice as an audio source: only audio data the app recorded itself, else nothing. */
+  recordedVoiceSrc = '';
+
+  /** False once the page is left; the effects stop and a pending hand-over is dropped. */
+  isActive = true;
+  private saving = false;
+  private handOverTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly bgPlayer = viewChild<ElementRef<HTMLAudioElement>>('bgPlayer');
+
+  constructor() {
+    addCreateIcons();
+    void this.remote.showLoader();
+    // Taken before the reads start, so that an answer at once still finds the record.
+    this.FormDashboard = this.store.FormDashboard;
+    this.isDirective = this.FormDashboard.wishType;
+    // A page opened by its address (a reload) holds no occasion, and no occasion has no list.
+    if (this.isDirective) {
+      this.remote.getTemplates(this.isDirective).subscribe({
+        next: (answer) => this.templatesArrived(answer),
+        error: () => undefined,
+      });
+    }
+    this.remote.getbgImages<BackgroundEntry[]>().subscribe({
+      next: (answer) => this.backgroundsArrived(answer),
+      error: () => undefined,
+    });
+    this.recordedVoiceSrc = this.transform(this.FormDashboard.recordaudio[0]?.audioPath);
+    void this.remote.hideLoader();
+    this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
+  }
+
+  ngOnInit(): void {
+    this.clearSnowFall();
+    // Snow left by another page goes; this wish's own snow, if it is already chosen, stays.
+    if (this.FormDashboard.bgAnimation === 'snow') this.startSnowFall();
+  }
+
+  /** Coming back from a page pushed above: the effects and the tune pick up again. */
+  ionViewWillEnter(): void {
+    if (this.isActive) return;
+    this.isActive = true;
+    if (this.FormDashboard.bgAnimation === 'snow') this.startSnowFall();
+    if (!this.isPaused) this.pauseAndPlayMusic('play');
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    // A page left earlier has stopped its effects already; the snow now belongs to another page.
+    if (this.isActive) this.leave();
+    if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
+    this.handOverTimer = null;
+  }
+
+  /** The preview's background: the picture covers the colour. */
+  get backgroundImage(): string {
+    return backgroundImageStyle(this.FormDashboard.bgImage);
+  }
+
+  /** What the effect elements show: nothing once the page is left. */
+  get shownAnimation(): string {
+    return this.isActive ? this.FormDashboard.bgAnimation : '';
+  }
+
+  get templateItems(): TemplateListEntry[] {
+    return Array.isArray(this.templates) ? this.templates : [];
+  }
+
+  get bgImageItems(): BackgroundEntry[] {
+    return Array.isArray(this.bgImages) ? this.bgImages : [];
+  }
+
+  get hasRecordedVoice(): boolean {
+    return !!this.FormDashboard.recordaudio[0]?.audioPath;
+  }
+
+  /** The selected animation radio; the no-animation radio's value is the empty text. */
+  get animationChoice(): string {
+    return this.FormDashboard.bgAnimation;
+  }
+
+  // ---- Lists and defaults ----------------------------------------------------------------
+
+  private templatesArrived(answer: unknown): void {
+    if (!Array.isArray(answer)) return;
+    this.templates = answer as TemplateListEntry[];
+    const first: unknown = answer[0];
+    const template = first && typeof first === 'object' ? (first as TemplateListEntry).template : undefined;
+    if (typeof template !== 'string') return;
+    this.FormDashboard.template = template;
+    this.compFooterClick(defaultAnimation(this.isDirective));
+  }
+
+  private backgroundsArrived(answer: unknown): void {
+    if (!Array.isArray(answer)) return;
+    this.bgImages = answer as BackgroundEntry[];
+    const first: unknown = answer[0];
+    const src = first && typeof first === 'object' ? (first as BackgroundEntry).src : undefined;
+    if (typeof src === 'string') this.FormDashboard.bgImage = src;
+  }
+
+  // ---- Panels and picks ------------------------------------------------------------------
+
+  togglePanel(name: string): void {
+    this.closePanels();
+    if (name === PANEL.music) {
+      void this.openMusicModal();
+      return;
+    }
+    this.setPanels(panelFlags(name));
+  }
+
+  ftBtnclick(name: string): void {
+    this.togglePanel(name);
+  }
+
+  closePanels(): void {
+    this.setPanels(CLOSED_PANELS);
+  }
+
+  layoutImgClick(entry: unknown, kind: string): void {
+    this.compFooterClick({ msg: entry, type: kind });
+  }
+
+  /** A text is an animation value; anything else is a pick. */
+  compFooterClick(arg: string | PickRecord): void {
+    if (typeof arg === 'string') {
+      this.changeAnimation(arg);
+      return;
+    }
+    // The page keeps its own record: after a save the store holds a new one that this preview does not show.
+    applyPick(this.FormDashboard, arg);
+  }
+
+  /**
+   * The playable form of the recorded voice. Media sources need no trust marking, so the value is
+   * only checked: audio data or a blob address the app made itself, anything else gives no source.
+   */
+  transform(value: unknown): string {
+    return isOwnVoiceSource(value) ? value : '';
+  }
+
+  // ---- Animation -------------------------------------------------------------------------
+
+  radioChange(value: unknown): void {
+    this.compFooterClick(value === '' || value === undefined || value === null ? NO_ANIMATION : String(value));
+  }
+
+  private changeAnimation(value: string): void {
+    this.clearSnowFall();
+    const change = animationChange(value);
+    if (change.bgAnimation !== null) this.FormDashboard.bgAnimation = change.bgAnimation;
+    if (change.snow) this.startSnowFall();
+  }
+
+  startSnowFall(): void {
+    this.clearSnowFall();
+    if (this.isActive) this.snowfall.start({ ...SNOWFALL_OPTIONS });
+  }
+
+  clearSnowFall(): void {
+    this.snowfall.clear();
+  }
+
+  // ---- Music -----------------------------------------------------------------------------
+
+  setBackgroundTune(path: string): void {
+    const music = this.FormDashboard.bgmusic[0];
+    music.name = path;
+    // The player then plays the tune the sender heard, not an earlier recorded voice.
+    music.isRecordAsBg = '';
+    this.bgMusicPath = path;
+    this.isMusic = true;
+  }
+
+  pauseAndPlayMusic(command: MusicCommand | string): void {
+    const player = this.isMusic ? this.bgPlayer()?.nativeElement : undefined;
+    if (!player) return;
+    if (command === 'pause') player.pause();
+    else if (command === 'play') player.play()?.catch(() => undefined);
+  }
+
+  toggleMusic(): void {
+    this.isPaused = !this.isPaused;
+    this.pauseAndPlayMusic(this.isPaused ? 'pause' : 'play');
+  }
+
+  async openMusicModal(): Promise<void> {
+    this.closePanels();
+    this.pauseAndPlayMusic('pause');
+    const modal = await this.modalCtrl.create({
+      component: AddMusicPage,
+      componentProps: { data: this.isDirective },
+    });
+    void modal.onDidDismiss<string>().then(({ data }) => {
+      this.applyMusicAnswer(data);
+      this.pauseAndPlayMusic('play');
+    });
+    await modal.present();
+  }
+
+  applyMusicAnswer(value: unknown): void {
+    const answer = musicAnswer(value);
+    const music = this.FormDashboard.bgmusic[0];
+    switch (answer.kind) {
+      case 'nothing':
+        return;
+      case 'none':
+        // The wish then carries no music at all, so the player stays silent too.
+        music.name = '';
+        music.isRecordAsBg = '';
+        this.bgMusicPath = '';
+        this.isMusic = true;
+        return;
+      case 'recorded':
+        music.name = this.remote.RECORD_AUDIO_PATH;
+        music.isRecordAsBg = true;
+        this.bgMusicPath = this.recordedVoiceSrc;
+        this.isMusic = true;
+        return;
+      case 'tune':
+        this.setBackgroundTune(answer.path);
+        return;
+    }
+  }
+
+  // ---- The way on ------------------------------------------------------------------------
+
+  async showNextSteps(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: CREATE_TEXTS.nextStepsTitle,
+      cssClass: 'next-steps-sheet',
+      buttons: [
+        { text: CREATE_TEXTS.shareNow, role: 'selected', icon: 'share-social', handler: () => void this.shareNow() },
+        { text: CREATE_TEXTS.schedule, icon: 'time', handler: () => this.scheduleWish() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  shareNow(): Promise<void> {
+    return this.saveAndShare();
+  }
+
+  async saveAndShare(): Promise<void> {
+    if (this.saving) return;
+    this.remote.INSERT_DATA = this.FormDashboard;
+    if (!this.remote.isOnline()) {
+      this.remote.toastMsgShow(ALERT_MSG_ARR.NONET);
+      return;
+    }
+    this.saving = true;
+    void this.remote.showTextLoader();
+    try {
+      const prepared = await this.remote.prepareWishData();
+      const saved = await this.remote.sendWishData(prepared);
+      await this.remote.hideTextLoader();
+      this.remote.INSERT_DATA = '';
+      this.store.resetForm();
+      this.pauseAndPlayMusic('pause');
+      this.isMusic = false;
+      void this.navCtrl.push('SharewishPage', {
+        keyUID: saved.keyUID,
+        baseRP: saved.baseRP,
+        wishType: saved.wishType,
+      });
+    } catch (message) {
+      // The record and the music stay as they were, so the user can simply try again.
+      await this.remote.hideTextLoader();
+      this.remote.toastMsgShow(typeof message === 'string' && message ? message : ALERT_MSG_ARR.SOME_THING);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** The schedule form saves the wish itself; this page only hands it over after a short pause. */
+  scheduleWish(): void {
+    void this.remote.showLoader();
+    this.remote.INSERT_DATA = this.FormDashboard;
+    if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
+    this.handOverTimer = setTimeout(() => {
+      this.handOverTimer = null;
+      if (this.isActive) void this.navCtrl.push('CreateSchedulePage');
+      void this.remote.hideLoader();
+    }, SCHEDULE_PAUSE_MS);
+  }
+
+  // ---- Helpers ---------------------------------------------------------------------------
+
+  private setPanels(flags: Readonly<PanelFlags>): void {
+    this.isTemplates = flags.isTemplates;
+    this.isbgImages = flags.isbgImages;
+    this.isbgColors = flags.isbgColors;
+    this.isAnimationBar = flags.isAnimationBar;
+    this.istextColors = flags.istextColors;
+  }
+
+  /** Leaving stops what this page started: snow, effects and the background tune. */
+  private leave(): void {
+    this.isActive = false;
+    this.clearSnowFall();
+    this.pauseAndPlayMusic('pause');
+  }
+}

@@ -1,0 +1,300 @@
+import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { STATUS_FIELD, STATUS_SUCCESS, STORED_LINK_ID_PATTERN } from '@contract/texts';
+import { addIcons } from 'ionicons';
+import { heart, musicalNote, pause, sparkles } from 'ionicons/icons';
+import { CookieService } from '../../core/cookies';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { RemoteService } from '../../core/remote.service';
+import { SnowfallService } from '../../core/snowfall.service';
+import { backgroundImageStyle } from '../../effects/background-style';
+import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
+import { WishEffectsComponent } from '../../effects/wish-effects.component';
+import { TEMPLATE_GROUPS } from '../../templates';
+import {
+  ANIMATION_DELAY_MS,
+  COOKIE_DAYS,
+  EXPLORE_TEXTS,
+  OWN_VIEW_TYPE,
+  SNOW_SETTINGS,
+  THANKS_COOKIE,
+  VIEWED_COOKIE,
+  VIEWED_REPORT_INTERVAL_MS,
+} from './explore-texts';
+import { PlayedWish, ReportIds, musicOf, ownVoiceOf, textOf, thanksBody, viewedBody } from './player-wish';
+
+export type MusicAction = 'pause' | 'play';
+
+/** Plays a received wish full screen, reports once that it was viewed, and lets the receiver say thanks. */
+@Component({
+  selector: 'page-explore',
+  templateUrl: './explore.page.html',
+  imports: [
+    ...TEMPLATE_GROUPS,
+    WishEffectsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonSpinner,
+    IonFooter,
+  ],
+})
+export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+  static readonly pageName = 'ExplorePage';
+
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly remoteService = inject(RemoteService);
+  readonly globalStore = inject(GlobalStore);
+  private readonly cookies = inject(CookieService);
+  private readonly snowfall = inject(SnowfallService);
+
+  readonly texts = EXPLORE_TEXTS;
+  readonly bgMusicId = BG_MUSIC_ELEMENT_ID;
+  private readonly musicPlayer = viewChild<ElementRef<HTMLAudioElement>>('musicPlayer');
+
+  /** The sender's push identifier; given (possibly empty) only by the landing page, whose visits are reported. */
+  readonly userPuid: string | undefined;
+  readonly keyUID: string | undefined;
+  readonly paramType: string | undefined;
+  /** The played record: the store's received wish itself, not a copy. */
+  readonly FormDashboard: PlayedWish;
+
+  wishType = '';
+  isVoiceOn = false;
+  isThanksSending = false;
+  isVoicePresent = false;
+  isMusicPresent = false;
+  /**
+   * The recorded voice, accepted only as audio the app itself made (audio data or a blob address).
+   * Angular does not sanitise an audio element's source, so the check here is what keeps it safe,
+   * and the checked text is bound as it is: a trusted-value wrapper would be written out as text.
+   */
+  readonly trustedVoicePath: string;
+  musicSource: string | undefined;
+  /** The animation the effect elements show; set 1500 ms after the page is made. */
+  shownAnimation = '';
+
+  private animationTimer: ReturnType<typeof setTimeout> | undefined;
+  private reportTimer: ReturnType<typeof setInterval> | undefined;
+  private isReportSending = false;
+  private reported = false;
+  private left = false;
+
+  constructor() {
+    addIcons({ heart, musicalNote, pause, sparkles });
+    this.userPuid = this.textParam('userPuid');
+    const key = this.textParam('keyUID');
+    this.keyUID = key !== undefined && STORED_LINK_ID_PATTERN.test(key) ? key : undefined;
+    this.paramType = this.textParam('paramType');
+
+    void this.remoteService.showLoader();
+    const received = this.globalStore.ExploreWishes;
+    this.FormDashboard = received && typeof received === 'object' ? (received as PlayedWish) : {};
+
+    const voice = ownVoiceOf(this.FormDashboard);
+    this.trustedVoicePath = voice;
+    this.isVoicePresent = voice !== '';
+    const music = musicOf(this.FormDashboard);
+    if (music.kind === 'voice') {
+      this.musicSource = this.trustedVoicePath;
+      this.isMusicPresent = true;
+    } else if (music.kind === 'tune') {
+      this.musicSource = music.path;
+      this.isMusicPresent = true;
+    }
+    this.wishType = textOf(this.FormDashboard.wishType);
+
+    this.animationTimer = setTimeout(() => this.bgANIMATION(this), ANIMATION_DELAY_MS);
+    this.startReportTimer();
+  }
+
+  /** The background picture as a quoted, escaped `url()`. */
+  get backgroundImage(): string {
+    return backgroundImageStyle(this.FormDashboard.bgImage);
+  }
+
+  get backgroundColor(): string {
+    return textOf(this.FormDashboard.bgColor);
+  }
+
+  /**
+   * Only the landing page hands over what a viewed report needs; a link of type "n" is the sender's own look.
+   * A player without a received wish (opened again after a reload) has shown nothing, so it reports nothing.
+   */
+  get reportsViewing(): boolean {
+    return (
+      this.userPuid !== undefined &&
+      this.keyUID !== undefined &&
+      this.paramType !== OWN_VIEW_TYPE &&
+      this.wishType !== ''
+    );
+  }
+
+  /** Coming back to the player (after leaving it) starts again what leaving stopped. */
+  ionViewWillEnter(): void {
+    if (!this.left) return;
+    this.left = false;
+    if (!this.reported) this.startReportTimer();
+    this.bgANIMATION(this);
+    if (!this.isVoiceOn) this.pauseAndPlayMusic('play');
+  }
+
+  ionViewWillLeave(): void {
+    this.stopEverything();
+  }
+
+  ngOnDestroy(): void {
+    this.stopEverything();
+  }
+
+  bgANIMATION(page: ExplorePage): void {
+    page.animationTimer = undefined;
+    page.shownAnimation = '';
+    page.snowfall.clear();
+    const animation = textOf(page.FormDashboard.bgAnimation);
+    if (animation === 'snow') page.startSnow();
+    else if (animation !== 'none') page.shownAnimation = animation;
+    void page.remoteService.hideLoader();
+  }
+
+  updateViewNotify(): void {
+    if (!this.reportsViewing || this.isReportSending || this.keyUID === undefined) return;
+    const keyUID = this.keyUID;
+    const body = viewedBody(this.FormDashboard, this.reportIds());
+    const seen = this.cookies.get(VIEWED_COOKIE);
+    if (seen !== '' && seen === keyUID) {
+      this.markReported();
+      return;
+    }
+    this.isReportSending = true;
+    this.remoteService.sendViewedReport(JSON.stringify(body)).subscribe({
+      next: () => {
+        this.isReportSending = false;
+        this.setCookie(VIEWED_COOKIE, keyUID, COOKIE_DAYS);
+        this.markReported();
+      },
+      // The next tick tries again.
+      error: () => (this.isReportSending = false),
+    });
+  }
+
+  sayThanks(): void {
+    if (this.isThanksSending) return;
+    const body = thanksBody(this.FormDashboard, this.reportIds());
+    const thanked = this.cookies.get(THANKS_COOKIE);
+    if (this.keyUID !== undefined && thanked !== '' && thanked === this.keyUID) {
+      this.remoteService.showToast(EXPLORE_TEXTS.thanksSent);
+      return;
+    }
+    this.isThanksSending = true;
+    this.remoteService.sendThanks<unknown>(JSON.stringify(body)).subscribe({
+      next: (answer) => {
+        this.isThanksSending = false;
+        // A note the server could not match to a wish was not delivered: say so rather than "sent".
+        if (!isSuccess(answer)) {
+          this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
+          return;
+        }
+        this.remoteService.showToast(EXPLORE_TEXTS.thanksSent);
+        if (this.keyUID !== undefined) this.setCookie(THANKS_COOKIE, this.keyUID, COOKIE_DAYS);
+      },
+      error: () => {
+        this.isThanksSending = false;
+        this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
+      },
+    });
+  }
+
+  toggleVoice(): void {
+    this.isVoiceOn = !this.isVoiceOn;
+    if (this.isMusicPresent) this.pauseAndPlayMusic(this.isVoiceOn ? 'pause' : 'play');
+  }
+
+  pauseAndPlayMusic(action: MusicAction): void {
+    if (!this.isMusicPresent) return;
+    const player = this.musicPlayer()?.nativeElement;
+    if (!player) return;
+    if (action === 'pause') player.pause();
+    else player.play()?.catch(() => undefined);
+  }
+
+  setCookie(name: string, value: string, days: number): void {
+    this.cookies.set(name, value, days);
+  }
+
+  getCookie(name: string): string {
+    return this.cookies.get(name);
+  }
+
+  startSnow(): void {
+    this.snowfall.clear();
+    this.snowfall.start({ ...SNOW_SETTINGS });
+  }
+
+  clearSnowFall(): void {
+    this.snowfall.clear();
+  }
+
+  private reportIds(): ReportIds {
+    const ids: ReportIds = {};
+    if (this.userPuid) ids.puid = this.userPuid;
+    if (this.keyUID !== undefined) ids.myid = this.remoteService.encryptText(this.keyUID);
+    return ids;
+  }
+
+  private startReportTimer(): void {
+    if (this.reportTimer !== undefined || !this.reportsViewing) return;
+    this.reportTimer = setInterval(() => this.updateViewNotify(), VIEWED_REPORT_INTERVAL_MS);
+  }
+
+  private markReported(): void {
+    this.reported = true;
+    clearInterval(this.reportTimer);
+    this.reportTimer = undefined;
+  }
+
+  /** Leaving stops the timers, the snow and a wait overlay that the animation step would have hidden. */
+  private stopEverything(): void {
+    this.left = true;
+    clearInterval(this.reportTimer);
+    this.reportTimer = undefined;
+    if (this.animationTimer !== undefined) {
+      clearTimeout(this.animationTimer);
+      this.animationTimer = undefined;
+      void this.remoteService.hideLoader();
+    }
+    this.snowfall.clear();
+    this.pauseAndPlayMusic('pause');
+  }
+
+  private textParam(key: string): string | undefined {
+    const value = this.navParams.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+}
+
+function isSuccess(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && (answer as Record<string, unknown>)[STATUS_FIELD] === STATUS_SUCCESS;
+}

@@ -1,0 +1,183 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ALERT_MSG_ARR } from '@contract/texts';
+import { Subject } from 'rxjs';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { RemoteService } from '../../core/remote.service';
+import { WishRecord, emptyWishRecord } from '../../core/wish-record';
+import { MYWISH_TEXTS } from './mywish-texts';
+import { MywishPage } from './mywish.page';
+
+class FakeRemote {
+  log: string[] = [];
+  ALERT_MSG_ARR = ALERT_MSG_ARR;
+  state = new Subject<unknown>();
+  records: Subject<unknown>[] = [];
+  getWishState = vi.fn((body: string) => {
+    this.log.push(`state:${body}`);
+    return this.state;
+  });
+  getwishes = vi.fn((body: string) => {
+    this.log.push(`getwish:${body}`);
+    const answer = new Subject<unknown>();
+    this.records.push(answer);
+    return answer;
+  });
+  dataEncription = (text: string) => `enc(${text})`;
+  encryptText = (text: string) => `enc(${text})`;
+  showLoader = vi.fn(async () => void this.log.push('showLoader'));
+  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
+  showToast = vi.fn((text: string) => void this.log.push(`toast:${text}`));
+  openUrlInApp = vi.fn(async (a: string) => void this.log.push(`open:${a}`));
+}
+
+function savedRecord(photo: string): WishRecord {
+  const record = emptyWishRecord();
+  record.wishType = 'BIRTHDAY';
+  record.sender[0].senderName = 'Maya';
+  record.userpic[0].userImg = photo;
+  return record;
+}
+
+describe('MywishPage', () => {
+  let remote: FakeRemote;
+  let store: GlobalStore;
+  let pushes: [string, unknown][];
+
+  function open(params: Record<string, string>, query: Record<string, string> = {}): MywishPage {
+    const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
+    store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RemoteService, useValue: remote },
+        { provide: GlobalStore, useValue: store },
+        { provide: ActivatedRoute, useValue: route },
+        { provide: NavParams, useValue: { get: () => undefined } },
+        {
+          provide: NavController,
+          useValue: { push: async (name: string, p: unknown) => (pushes.push([name, p]), true) },
+        },
+      ],
+    });
+    TestBed.overrideComponent(MywishPage, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(MywishPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    remote = new FakeRemote();
+    pushes = [];
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a found wish', { status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' }, [true, 'Maya', 'BIRTHDAY']],
+    [
+      'a found wish without a sender name',
+      { status: 'success', senderName: '', wishType: 'MARRIAGE' },
+      [true, '', 'MARRIAGE'],
+    ],
+    ['an unknown wish', { status: 'no' }, [false, undefined, undefined]],
+  ])('looks the wish up under the wait loader: %s', (_label, answer, [exists, sender, type]) => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
+    expect(page.btnText).toBe('View wish');
+    expect(remote.log).toEqual(['showLoader', 'state:{"myid":"enc(ANNA7KQ2)"}']);
+    remote.state.next(answer);
+    expect(remote.log.at(-1)).toBe('hideLoader');
+    expect([page.isExist, page.lookedUpSender, page.myWishType]).toEqual([exists, sender, type]);
+  });
+
+  it('a failed look-up hides the loader, shows the not-found block and the failure toast', () => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
+    remote.state.error(ALERT_MSG_ARR.SOME_THING);
+    expect(page.isExist).toBe(false);
+    expect(remote.log.slice(2)).toEqual(['hideLoader', 'toast:Something went wrong, Please try again later.']);
+  });
+
+  it.each([[{ keyuid: '<b>x</b>', baseRP: '1' }], [{ keyuid: '', baseRP: '1' }], [{ baseRP: '1' }]])(
+    'without a sound link identifier (%j) nothing is requested and no loader stays up',
+    (params) => {
+      const page = open(params as Record<string, string>);
+      expect(page.isExist).toBe(false);
+      expect(remote.log).toEqual([]);
+      page.ContinueBrowser();
+      expect(remote.log).toEqual([]);
+    },
+  );
+
+  it('loads, cleans and hands over the wish, then opens the player after 450 ms', async () => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' }, { type: 'sms' });
+    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    page.ContinueBrowser();
+    expect(page.btnText).toBe(MYWISH_TEXTS.loading);
+    expect(page.showForwardIcon).toBe(false);
+    expect(remote.log.at(-1)).toBe('getwish:{"myid":"enc(ANNA7KQ2)","type":"sms"}');
+    const record = savedRecord('AB1767CD1767');
+    remote.records[0].next([{ keyUID: 'ANNA7KQ2', contentData: JSON.stringify(record), puid: 'enc-push' }]);
+    expect(page.btnText).toBe('View wish');
+    expect(page.showForwardIcon).toBe(true);
+    expect([page.wishType, page.senderName]).toEqual(['BIRTHDAY', 'Maya']);
+    expect(store.ExploreWishes).toBe(store.FormDashboard);
+    expect(store.FormDashboard.userpic[0].userImg).toBe('ABCD1767');
+    expect(pushes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(450);
+    expect(pushes).toEqual([['ExplorePage', { userPuid: 'enc-push', keyUID: 'ANNA7KQ2', paramType: 'sms' }]]);
+  });
+
+  it('a link without a type asks without one, and the player gets no paramType', async () => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: 'x1' });
+    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    page.ContinueBrowser();
+    expect(remote.log.at(-1)).toBe('getwish:{"myid":"enc(ANNA7KQ2)"}');
+    remote.records[0].next([{ contentData: JSON.stringify(savedRecord('AB1CD')), puid: '' }]);
+    // A number that is not digits leaves the media as they are.
+    expect(store.FormDashboard.userpic[0].userImg).toBe('AB1CD');
+    await vi.advanceTimersByTimeAsync(450);
+    expect(pushes).toEqual([['ExplorePage', { userPuid: '', keyUID: 'ANNA7KQ2' }]]);
+  });
+
+  it('a second press while a load runs starts no second load', async () => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
+    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    page.ContinueBrowser();
+    page.ContinueBrowser();
+    expect(remote.records).toHaveLength(1);
+    remote.records[0].next([{ contentData: JSON.stringify(savedRecord('')), puid: 'p' }]);
+    page.ContinueBrowser();
+    await vi.advanceTimersByTimeAsync(450);
+    expect(remote.records).toHaveLength(1);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', (s: Subject<unknown>) => s.error(ALERT_MSG_ARR.SOME_THING)],
+    ['an empty list', (s: Subject<unknown>) => s.next([])],
+    ['no list', (s: Subject<unknown>) => s.next({ status: 'no' })],
+    ['content that is not JSON', (s: Subject<unknown>) => s.next([{ contentData: '{"wish' }])],
+  ])('%s: the failure toast, the resting label, nothing stored, and a new press may try again', async (_l, answer) => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
+    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    const before = store.FormDashboard;
+    page.ContinueBrowser();
+    answer(remote.records[0]);
+    expect(page.btnText).toBe('View wish');
+    expect(remote.log.at(-1)).toBe(`toast:${ALERT_MSG_ARR.SOME_THING}`);
+    expect(store.FormDashboard).toBe(before);
+    expect(store.ExploreWishes).toEqual({});
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pushes).toEqual([]);
+    page.ContinueBrowser();
+    expect(remote.records).toHaveLength(2);
+  });
+
+  it('opens its social links in the in-app browser', () => {
+    const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1' });
+    page.fbLink('https://www.facebook.com/jubeloapp');
+    expect(remote.log.at(-1)).toBe('open:https://www.facebook.com/jubeloapp');
+  });
+});

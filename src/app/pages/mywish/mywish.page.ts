@@ -1,0 +1,160 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ALERT_MSG_ARR, STATUS_FIELD, STATUS_NOT_FOUND } from '@contract/texts';
+import { WishStateAnswer } from '@contract/types';
+import { addIcons } from 'ionicons';
+import { arrowForward, globe, logoFacebook, logoInstagram, thumbsUp } from 'ionicons/icons';
+import { GlobalStore } from '../../core/global-store';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import {
+  PLAYER_PAGE,
+  handOver,
+  linkValues,
+  lookupBody,
+  playerParams,
+  receivedWishOf,
+  recordRequestBody,
+  senderNameOf,
+} from '../../core/received-wish';
+import { RemoteService } from '../../core/remote.service';
+import { MAKER_LINKS, STORE_LINKS } from '../../root/app-links';
+import { LANDING_TAGLINE, MYWISH_TEXTS, PLAYER_DELAY_MS, TITLE_PARTS } from './mywish-texts';
+
+/** Where a wish link lands: names the sender and opens the wish in the player. */
+@Component({
+  selector: 'page-mywish',
+  templateUrl: './mywish.page.html',
+  imports: [IonContent, IonButton, IonIcon],
+})
+export class MywishPage implements OnInit, OnDestroy {
+  static readonly pageName = 'wish';
+
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly remoteService = inject(RemoteService);
+  readonly globalStore = inject(GlobalStore);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly texts = MYWISH_TEXTS;
+  readonly titleParts = TITLE_PARTS;
+  readonly tagline = LANDING_TAGLINE;
+  readonly storeLinks = STORE_LINKS;
+  readonly makerLinks = MAKER_LINKS;
+
+  /** Link values of the route; each is undefined unless it passed its check. */
+  readonly keyuid: string | undefined;
+  readonly baseRP: string | undefined;
+  readonly viewType: string | undefined;
+
+  /** True once the look-up found the wish; false when it did not or failed. */
+  isExist: boolean | undefined;
+  lookedUpSender: string | undefined;
+  myWishType: string | undefined;
+  btnText: string = MYWISH_TEXTS.viewWish;
+  /** The loaded record's occasion and sender, kept for the player's sake. */
+  wishType: string | undefined;
+  senderName: string | undefined;
+  /** True from a press until the player opens or the load fails: one record load at a time. */
+  loading = false;
+
+  private playerTimer: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
+
+  constructor() {
+    addIcons({ arrowForward, globe, logoFacebook, logoInstagram, thumbsUp });
+    const params = this.route.snapshot.paramMap;
+    const values = linkValues(
+      params.get('keyuid'),
+      params.get('baseRP'),
+      this.route.snapshot.queryParamMap.get('type') ?? undefined,
+    );
+    this.keyuid = values.keyuid;
+    this.baseRP = values.baseRP;
+    this.viewType = values.type;
+  }
+
+  get showForwardIcon(): boolean {
+    return this.btnText === MYWISH_TEXTS.viewWish;
+  }
+
+  ngOnInit(): void {
+    this.btnText = MYWISH_TEXTS.viewWish;
+    // Without a sound link identifier there is nothing to look up: the not-found block stays.
+    if (this.keyuid === undefined) {
+      this.isExist = false;
+      return;
+    }
+    void this.remoteService.showLoader();
+    this.remoteService
+      .getWishState<WishStateAnswer>(lookupBody(this.keyuid, (text) => this.remoteService.dataEncription(text)))
+      .subscribe({
+        next: (answer) => {
+          void this.remoteService.hideLoader();
+          if (!answer || typeof answer !== 'object' || answer[STATUS_FIELD] === STATUS_NOT_FOUND) {
+            this.isExist = false;
+            return;
+          }
+          this.isExist = true;
+          this.lookedUpSender = typeof answer.senderName === 'string' ? answer.senderName : '';
+          this.myWishType = typeof answer.wishType === 'string' ? answer.wishType : '';
+        },
+        error: () => {
+          this.isExist = false;
+          void this.remoteService.hideLoader();
+          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+        },
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    clearTimeout(this.playerTimer);
+  }
+
+  ContinueBrowser(): void {
+    if (this.loading || this.keyuid === undefined) return;
+    this.loading = true;
+    this.btnText = MYWISH_TEXTS.loading;
+    this.getExploreData(this.keyuid, this.baseRP, this, this.viewType);
+  }
+
+  /** Loads the wish, cleans its media, hands it to the store and opens the player. */
+  getExploreData(keyuid: string, baseRP: string | undefined, page: MywishPage, type: string | undefined): void {
+    const fail = () => {
+      page.btnText = MYWISH_TEXTS.viewWish;
+      page.loading = false;
+      this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+    };
+    const body = recordRequestBody(keyuid, type, (text) => this.remoteService.encryptText(text));
+    this.remoteService.getwishes<unknown>(body).subscribe({
+      next: (answer) => {
+        const received = receivedWishOf(answer);
+        if (!received) {
+          fail();
+          return;
+        }
+        page.wishType = received.record.wishType;
+        page.senderName = senderNameOf(received.record);
+        handOver(this.globalStore, received.record, baseRP);
+        page.btnText = MYWISH_TEXTS.viewWish;
+        page.playerTimer = setTimeout(() => page.openPlayer(received.puid, keyuid, type), PLAYER_DELAY_MS);
+      },
+      error: fail,
+    });
+  }
+
+  fbLink(address: string): void {
+    void this.remoteService.openUrlInApp(address);
+  }
+
+  private openPlayer(puid: string, keyuid: string, type: string | undefined): void {
+    if (this.left) return;
+    void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type) }).finally(() => {
+      this.loading = false;
+    });
+  }
+}

@@ -1,0 +1,253 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ALERT_MSG_ARR } from '@contract/texts';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  calendarOutline,
+  eyeOutline,
+  informationCircleOutline,
+  peopleOutline,
+  shareOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { occasionMessage } from '../../core/occasion-message';
+import { RemoteService } from '../../core/remote.service';
+import { TAB_PLATFORM } from '../home/home-tiles';
+import { isDeletionDone } from './deletion-answer';
+import * as texts from './history-texts';
+import { receiverLine } from './receiver-line';
+import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './schedule-details';
+import { ScheduledWishItem, listMoment, scheduledItems } from './scheduled-item';
+import { meridianOf, toTwelveHour } from './time-convert';
+import { deviceIdOf, openLinkOf, shareLinkOf } from './wish-links';
+
+/** The list is asked for this long after the page is made. */
+export const FIRST_LOAD_DELAY_MS = 850;
+/** After a deletion the placeholders show this long before the list is asked for again. */
+export const RELOAD_DELAY_MS = 2500;
+/** Above the root's action and Ionic's overlays, so the list decides what back does. */
+export const BACK_PRIORITY = 101;
+
+/** The wishes booked from this device for delivery by SMS or e-mail. */
+@Component({
+  selector: 'page-schedule-wishes',
+  templateUrl: './schedule-wishes.page.html',
+  imports: [IonContent, IonButton, IonIcon, IonCard, IonCardContent, IonSkeletonText, IonGrid, IonRow, IonCol],
+})
+export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+  static readonly pageName = 'ScheduleWishesPage';
+
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly remoteService = inject(RemoteService);
+  private readonly platform = inject(Platform);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly texts = texts;
+  scheduledWishes: ScheduledWishItem[] = [];
+  fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
+  isSkeletonLoader = true;
+
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadDelay = FIRST_LOAD_DELAY_MS;
+  /** A load whose timer was stopped when the page was left; it runs when the page is shown again. */
+  private loadOnReturn = false;
+  private listRequest: Subscription | null = null;
+  private backAction: Subscription | null = null;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      calendarOutline,
+      eyeOutline,
+      informationCircleOutline,
+      peopleOutline,
+      shareOutline,
+      trashOutline,
+    });
+    this.scheduleLoad(FIRST_LOAD_DELAY_MS);
+  }
+
+  ionViewWillEnter(): void {
+    this.backAction?.unsubscribe();
+    this.backAction = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => this.onBackButton());
+    if (this.loadOnReturn) {
+      this.loadOnReturn = false;
+      this.scheduleLoad(this.loadDelay);
+    }
+  }
+
+  /** A load still waiting would fill a page nobody sees: it waits until the page is back. */
+  ionViewWillLeave(): void {
+    this.backAction?.unsubscribe();
+    this.backAction = null;
+    if (this.loadTimer !== null) {
+      this.loadOnReturn = true;
+      this.clearLoadTimer();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.backAction?.unsubscribe();
+    this.clearLoadTimer();
+    this.loadOnReturn = false;
+    this.listRequest?.unsubscribe();
+  }
+
+  loadScheduledWishes(): void {
+    if (!this.remoteService.isOnline()) {
+      this.isSkeletonLoader = false;
+      this.remoteService.showToast(ALERT_MSG_ARR.NONET);
+      return;
+    }
+    this.scheduledWishes = [];
+    const body = JSON.stringify({ did: deviceIdOf(this.remoteService.globalDEVICEID) });
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.remoteService.getScheduledWishes<unknown>(body).subscribe({
+      next: (answer) => {
+        this.isSkeletonLoader = false;
+        this.scheduledWishes = scheduledItems(answer, listMoment()) ?? [];
+      },
+      error: () => {
+        this.isSkeletonLoader = false;
+        this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
+      },
+    });
+  }
+
+  async deleteScheduledWish(keyName: string): Promise<void> {
+    const confirm = await this.alertCtrl.create({
+      header: texts.CONFIRM_DELETE_TITLE,
+      buttons: [
+        { text: texts.DELETE_LABEL, handler: () => void this.removeBooking(keyName) },
+        { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
+      ],
+    });
+    await confirm.present();
+  }
+
+  async showScheduleDetails(item: ScheduledWishItem): Promise<void> {
+    const message = detailsMessage(item, {
+      email: (cipherText) => this.remoteService.decryptText(cipherText),
+      mobile: (cipherText) => this.remoteService.dataDecryption(cipherText),
+    });
+    const alert = await this.alertCtrl.create({
+      header: DETAILS_TITLE,
+      cssClass: DETAILS_CSS_CLASS,
+      message,
+      buttons: [DETAILS_OK],
+    });
+    await alert.present();
+  }
+
+  openWishLink(keyName: string): void {
+    const link = openLinkOf(this.remoteService.wishLinkBase, keyName);
+    if (this.onTabPlatform()) void this.remoteService.openTabOrThemed(link, '', '');
+    else void this.remoteService.openUrlExternal(encodeURI(link));
+  }
+
+  shareScheduledWish(item: ScheduledWishItem): void {
+    const link = shareLinkOf(this.remoteService.shareURL, item.keyName);
+    void this.remoteService.socialShare(occasionMessage(item.wishType), encodeURI(link));
+  }
+
+  toTwelveHour(time: string): string {
+    return toTwelveHour(time);
+  }
+
+  meridianOf(time: string): 'AM' | 'PM' {
+    return meridianOf(time);
+  }
+
+  tConvert(time: string): string {
+    return toTwelveHour(time);
+  }
+
+  view(keyName: string): void {
+    this.openWishLink(keyName);
+  }
+
+  shareNow(item: ScheduledWishItem): void {
+    this.shareScheduledWish(item);
+  }
+
+  receiverLine(item: ScheduledWishItem): string | null {
+    return receiverLine(item.receiver);
+  }
+
+  createNewWish(): void {
+    void this.navCtrl.push('DashboardPage');
+  }
+
+  backToRoot(): void {
+    void this.navCtrl.popToRoot();
+  }
+
+  private async removeBooking(keyName: string): Promise<void> {
+    await this.remoteService.showLoader();
+    const body = JSON.stringify({
+      myid: this.remoteService.dataEncription(String(keyName)),
+      did: deviceIdOf(this.remoteService.globalDEVICEID),
+    });
+    this.remoteService.deleteScheduled<unknown>(body).subscribe({
+      next: (answer) => {
+        void this.remoteService.hideLoader();
+        if (!isDeletionDone(answer)) {
+          this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
+          return;
+        }
+        this.isSkeletonLoader = true;
+        this.scheduledWishes = [];
+        this.scheduleLoad(RELOAD_DELAY_MS);
+      },
+      error: () => {
+        void this.remoteService.hideLoader();
+        this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
+      },
+    });
+  }
+
+  /** Back closes an open alert first; a loader blocks it; otherwise it returns to the root page. */
+  private async onBackButton(): Promise<void> {
+    if (this.remoteService.loader) return;
+    const alert = await this.alertCtrl.getTop();
+    if (alert) {
+      await alert.dismiss();
+      return;
+    }
+    this.backToRoot();
+  }
+
+  private scheduleLoad(delay: number): void {
+    this.clearLoadTimer();
+    this.loadDelay = delay;
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      this.loadScheduledWishes();
+    }, delay);
+  }
+
+  private clearLoadTimer(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+  }
+
+  private onTabPlatform(): boolean {
+    return this.platform.is(TAB_PLATFORM);
+  }
+}

@@ -1,0 +1,31 @@
+import { FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import { MARRIAGE_TEXT, SURPRISE_TEXT, occasionMessage } from '../../core/occasion-message';
+import { deviceIdOf, openLinkOf, shareLinkOf } from './wish-links';
+
+const BASE = 'https://jubelo.example/jb/';
+
+describe('links of the wish lists', () => {
+  it.each([
+    ['ASHAK7M2', `${BASE}ASHAK7M2`, `${BASE}ASHAK7M2?type=n`],
+    ['ÄNNE2345', `${BASE}ÄNNE2345`, `${BASE}ÄNNE2345?type=n`],
+    ['', BASE, `${BASE}?type=n`],
+  ])('%j is shared as %s and opened as %s', (key, shared, opened) => {
+    expect(shareLinkOf(BASE, key)).toBe(shared);
+    expect(openLinkOf(BASE, key)).toBe(opened);
+  });
+
+  it('sends the fallback device text only while no device identifier is held', () => {
+    expect(deviceIdOf('')).toBe(FALLBACK_DEVICE_TEXT);
+    expect(deviceIdOf('ab12')).toBe('ab12');
+  });
+
+  it.each([
+    ['MORNING', SURPRISE_TEXT],
+    ['CONGRATS', SURPRISE_TEXT],
+    ['MARRIAGE', MARRIAGE_TEXT],
+    ['BIRTHDAY', 'On your birthday, I have made a surprise for you.'],
+    ['ANNIVERSARY', 'On your anniversary, I have made a surprise for you.'],
+  ])('shares a %s wish with its occasion message', (wishType, message) => {
+    expect(occasionMessage(wishType)).toBe(message);
+  });
+});

@@ -1,0 +1,20 @@
+/** Fixed texts of the share page. */
+export const SHAREWISH_TEXTS = {
+  intro: 'Your wish is saved and ready to send!',
+  openWish: 'View Wish',
+  copyLink: 'Copy Link',
+  linkBoxCopy: 'Copy',
+  linkLabel: 'Wish link',
+  message: 'Message',
+  share: 'Share',
+  home: 'Home',
+  copied: 'Link copied.',
+  notCopied: 'Unable to copy the link. Please copy it by hand.',
+  noLink: 'There is no saved wish to share here.',
+} as const;
+
+/** The third value handed to the browser tab: what is being opened. */
+export const BROWSER_TAB_EXTRA = 'wish';
+
+/** Ranks above the app's own back-button handling while the page is shown. */
+export const BACK_BUTTON_PRIORITY = 101;

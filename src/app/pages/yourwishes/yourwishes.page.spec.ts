@@ -1,0 +1,157 @@
+import { TestBed } from '@angular/core/testing';
+import { ALERT_MSG_ARR, MSG_DELETED, STATUS_DELETED, STATUS_FAILED } from '@contract/texts';
+import { SURPRISE_TEXT } from '../../core/occasion-message';
+import { HistoryBed, historyBed } from '../schedule-wishes/history-test-bed';
+import { DELETE_LABEL, SENT_DELETE_DONE, SENT_OFFLINE_TEXT, VIEWED_TITLE } from '../schedule-wishes/history-texts';
+import { NOT_VIEWED_CLASS, VIEWED_CLASS, sentWishCards } from './sent-wishes';
+import { YourwishesPage } from './yourwishes.page';
+
+const wish = (keyName: string, over: Record<string, unknown> = {}) => ({
+  keyName,
+  wishType: 'MORNING',
+  senderName: 'Mira',
+  receiver: [{ receiverName1: 'Asha', receiverName2: '' }],
+  viewed: 0,
+  ...over,
+});
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+const LIST_BODY = `list:${JSON.stringify({ did: 'device-digest' })}`;
+
+describe('YourwishesPage', () => {
+  let bed: HistoryBed;
+  let page: YourwishesPage;
+
+  beforeEach(() => {
+    bed = historyBed();
+    page = TestBed.runInInjectionContext(() => new YourwishesPage());
+  });
+
+  afterEach(() => {
+    page.ngOnDestroy();
+    TestBed.resetTestingModule();
+  });
+
+  it('asks for the list when it loads and shows the records as they came', () => {
+    expect(page.isSkeletonLoader).toBe(true);
+    expect(page.fakeUsers).toHaveLength(4);
+    page.ngOnInit();
+    expect(bed.remote.log).toEqual([LIST_BODY]);
+    const answer = [wish('ASHAK7M2'), wish('RAVIAB23', { viewed: 1 })];
+    bed.remote.list.next(answer);
+    expect(page.isSkeletonLoader).toBe(false);
+    expect(page.myWishes).toEqual(answer);
+    expect(page.myWishes.map((r) => page.stateClass(r))).toEqual([NOT_VIEWED_CLASS, VIEWED_CLASS]);
+  });
+
+  it.each([
+    ['an empty list', (b: HistoryBed) => b.remote.list.next([]), []],
+    ['no list', (b: HistoryBed) => b.remote.list.next({ status: 'no' }), []],
+    [
+      'a failed request',
+      (b: HistoryBed) => b.remote.list.error(new Error('500')),
+      [`toast:${ALERT_MSG_ARR.SOME_THING}`],
+    ],
+  ])('%s gives the empty state', (_label, answer, toasts) => {
+    page.ngOnInit();
+    answer(bed);
+    expect(page.isSkeletonLoader).toBe(false);
+    expect(page.myWishes).toEqual([]);
+    expect(bed.remote.log.slice(1)).toEqual(toasts);
+  });
+
+  it('offline: no request and the connection text', () => {
+    bed.remote.online = false;
+    page.ngOnInit();
+    expect(bed.remote.log).toEqual([`toast:${SENT_OFFLINE_TEXT}`]);
+    expect(page.isSkeletonLoader).toBe(false);
+  });
+
+  describe('deletion', () => {
+    beforeEach(() => {
+      page.ngOnInit();
+      bed.remote.list.next([wish('ASHAK7M2'), wish('RAVIAB23')]);
+      bed.remote.log = [];
+    });
+
+    it.each([
+      ['by status', { status: STATUS_DELETED }],
+      ['by message', { msg: MSG_DELETED }],
+    ])('a success %s shows placeholders, not the empty state, until the new list arrives', async (_l, answer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await page.deleteSentWish('ASHAK7M2');
+      await bed.alerts.press(DELETE_LABEL);
+      await settle();
+      expect(bed.remote.log).toEqual([
+        'showLoader',
+        `delete:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest' })}`,
+      ]);
+      bed.remote.deletion.next(answer);
+      expect(bed.remote.log.slice(2)).toEqual(['hideLoader', `toast:${SENT_DELETE_DONE}`, LIST_BODY]);
+      expect(page.myWishes).toEqual([]);
+      expect(page.isSkeletonLoader).toBe(true);
+      bed.remote.list.next([wish('RAVIAB23')]);
+      expect(page.isSkeletonLoader).toBe(false);
+      expect(page.myWishes.map((r) => r.keyName)).toEqual(['RAVIAB23']);
+    });
+
+    it.each([
+      ['a refusal', (b: HistoryBed) => b.remote.deletion.next({ status: STATUS_FAILED, msg: 'No such wish.' })],
+      ['a failed request', (b: HistoryBed) => b.remote.deletion.error(new Error('400'))],
+    ])('%s leaves the cards and shows the failure text', async (_label, answer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await page.deleteSentWish('ASHAK7M2');
+      await bed.alerts.press(DELETE_LABEL);
+      await settle();
+      answer(bed);
+      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${ALERT_MSG_ARR.SOME_THING}`]);
+      expect(page.myWishes).toHaveLength(2);
+    });
+
+    it.each([[''], [undefined], [null]])('a card without a link identifier (%j) deletes nothing', async (key) => {
+      await page.deleteSentWish(key);
+      await bed.alerts.press(DELETE_LABEL);
+      await settle();
+      expect(bed.remote.log).toEqual([]);
+    });
+  });
+
+  it.each([
+    [false, 'external:https://jubelo.example/jb/ASHAK7M2?type=n'],
+    [true, 'tab:https://jubelo.example/jb/ASHAK7M2?type=n'],
+  ])('on the tab platform (%s) View opens the wish with the open suffix', (tab, opened) => {
+    bed.tabPlatform.value = tab;
+    page.openWishLink(wish('ASHAK7M2'));
+    expect(bed.remote.log).toEqual([opened]);
+  });
+
+  it('shares a good-morning wish with the surprise text and the plain link', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.shareWish(wish('ASHAK7M2'));
+    expect(bed.remote.log).toEqual([`share:${SURPRISE_TEXT}|https://jubelo.example/jb/ASHAK7M2`]);
+  });
+
+  it.each([[0], [1], ['0'], [7]])(
+    'the viewed popup for %j has only its title and closes by a tap outside',
+    async (v) => {
+      await page.showViewedState(v);
+      const shown = bed.alerts.shown.at(-1)!;
+      expect(shown.header).toBe(`${VIEWED_TITLE}${v}`);
+      expect(shown.buttons ?? []).toEqual([]);
+      expect(shown.backdropDismiss).toBe(true);
+    },
+  );
+
+  it('keeps the readable records when one entry is no record', () => {
+    expect(sentWishCards([null, wish('A2345678'), 'x', wish('B2345678', { receiver: 'Asha' })])).toHaveLength(2);
+    expect(page.receiverLine(wish('B2345678', { receiver: 'Asha' }))).toBeNull();
+  });
+
+  it('opens the dashboard from the empty state and returns to the root with the round button', () => {
+    page.createNewWish();
+    page.popToRootPage();
+    expect(bed.nav.pushed).toEqual(['DashboardPage']);
+    expect(bed.nav.roots).toBe(1);
+  });
+});

@@ -1,0 +1,192 @@
+import { NgClass } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ALERT_MSG_ARR } from '@contract/texts';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  eyeOutline,
+  giftOutline,
+  informationCircleOutline,
+  peopleOutline,
+  shareOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { NavController } from '../../core/nav-controller';
+import { NavParams } from '../../core/nav-params';
+import { occasionMessage } from '../../core/occasion-message';
+import { RemoteService } from '../../core/remote.service';
+import { TAB_PLATFORM } from '../home/home-tiles';
+import { isDeletionDone } from '../schedule-wishes/deletion-answer';
+import * as texts from '../schedule-wishes/history-texts';
+import { receiverLine } from '../schedule-wishes/receiver-line';
+import { deviceIdOf, openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
+import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
+
+/** The wishes saved from this device, with their viewed state. */
+@Component({
+  selector: 'page-yourwishes',
+  templateUrl: './yourwishes.page.html',
+  imports: [NgClass, IonContent, IonButton, IonIcon, IonCard, IonCardContent, IonSkeletonText, IonGrid, IonRow, IonCol],
+})
+export class YourwishesPage implements OnInit, OnDestroy {
+  static readonly pageName = 'YourwishesPage';
+
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  private readonly alertCtrl = inject(AlertController);
+  readonly remoteService = inject(RemoteService);
+  private readonly platform = inject(Platform);
+
+  readonly texts = texts;
+  myWishes: SentWishCard[] = [];
+  fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
+  isSkeletonLoader = true;
+
+  private listRequest: Subscription | null = null;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      eyeOutline,
+      giftOutline,
+      informationCircleOutline,
+      peopleOutline,
+      shareOutline,
+      trashOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadSentWishes();
+  }
+
+  ngOnDestroy(): void {
+    this.listRequest?.unsubscribe();
+  }
+
+  loadSentWishes(): void {
+    this.myWishes = [];
+    if (!this.remoteService.isOnline()) {
+      this.isSkeletonLoader = false;
+      this.remoteService.showToast(texts.SENT_OFFLINE_TEXT);
+      return;
+    }
+    const body = JSON.stringify({ did: deviceIdOf(this.remoteService.globalDEVICEID) });
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.remoteService.getMyWishes<unknown>(body).subscribe({
+      next: (answer) => {
+        this.isSkeletonLoader = false;
+        this.myWishes = sentWishCards(answer) ?? [];
+      },
+      error: () => {
+        this.isSkeletonLoader = false;
+        this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+      },
+    });
+  }
+
+  async deleteSentWish(keyName: unknown): Promise<void> {
+    const confirm = await this.alertCtrl.create({
+      header: texts.CONFIRM_DELETE_TITLE,
+      buttons: [
+        { text: texts.DELETE_LABEL, handler: () => void this.removeWish(keyName) },
+        { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
+      ],
+    });
+    await confirm.present();
+  }
+
+  openWishLink(record: SentWishCard): void {
+    const link = openLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
+    if (this.onTabPlatform()) void this.remoteService.browserTabOpen(link, '', '');
+    else void this.remoteService.openUrlExternal(encodeURI(link));
+  }
+
+  sendWishes(record: SentWishCard): void {
+    console.log('Sharing the wish', record);
+    const link = shareLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
+    void this.remoteService.shareText(occasionMessage(record.wishType), encodeURI(link));
+  }
+
+  shareWish(record: SentWishCard): void {
+    this.sendWishes(record);
+  }
+
+  /** A popup with the viewed state as received; a tap outside it closes it. */
+  async showViewedState(viewed: unknown): Promise<void> {
+    const popup = await this.alertCtrl.create({
+      header: texts.VIEWED_TITLE + String(viewed ?? ''),
+      cssClass: 'viewed-state-alert',
+      backdropDismiss: true,
+    });
+    await popup.present();
+  }
+
+  stateClass(record: SentWishCard): string {
+    return stateClassOf(record.viewed);
+  }
+
+  receiverLine(record: SentWishCard): string | null {
+    return receiverLine(record['receiver']);
+  }
+
+  typeLine(record: SentWishCard): string {
+    return textOf(record.wishType) + texts.TYPE_LINE_SUFFIX;
+  }
+
+  createNewWish(): void {
+    void this.navCtrl.push('DashboardPage');
+  }
+
+  backToRoot(): void {
+    void this.navCtrl.popToRoot();
+  }
+
+  popToRootPage(): void {
+    this.backToRoot();
+  }
+
+  private async removeWish(keyName: unknown): Promise<void> {
+    const key = textOf(keyName) || (typeof keyName === 'number' ? String(keyName) : '');
+    if (!key) return;
+    await this.remoteService.showLoader();
+    const body = JSON.stringify({
+      myid: this.remoteService.encryptText(key),
+      did: deviceIdOf(this.remoteService.globalDEVICEID),
+    });
+    this.remoteService.deleteWish<unknown>(body).subscribe({
+      next: (answer) => {
+        console.log('Deletion answer', answer);
+        void this.remoteService.hideLoader();
+        if (!isDeletionDone(answer)) {
+          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+          return;
+        }
+        this.remoteService.showToast(texts.SENT_DELETE_DONE);
+        // Placeholders, not the empty state, while the list is asked for again.
+        this.isSkeletonLoader = true;
+        this.loadSentWishes();
+      },
+      error: () => {
+        void this.remoteService.hideLoader();
+        this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+      },
+    });
+  }
+
+  private onTabPlatform(): boolean {
+    return this.platform.is(TAB_PLATFORM);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { CrackersAnimation } from '../crackers/crackers-animation.component';
+import { RotateAnimationWedding } from '../greetings/rotate-animation-wedding.component';
+import { TemplateGroup, shownWish } from '../template-group';
+
+/** Marriage-day design 4: a love card on top, names joined by a heart. */
+@Component({
+  selector: 'marriage-day-template-4',
+  imports: [CrackersAnimation, RotateAnimationWedding],
+  template: `
+    <div class="wishTemplate weddingT4">
+      <div class="topImg">
+        <img src="assets/images/marriage/valentines_card001-1.png" style="max-width:100%;max-height:170px;" alt="" />
+      </div>
+      @if (wish.userpic?.[0]?.userImg; as photo) {
+        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="" /></div>
+      }
+      <rotate-animation-wedding />
+      @if (wish.bgAnimation === 'crackers') {
+        <crackers-animation />
+      }
+      <br />
+      <div class="namesBlock">
+        @if (wish.receiver?.[0]?.receiverName1; as name1) {
+          <p class="nameFirst" [style.color]="wish.textColor">{{ name1 }}</p>
+        }
+        @if (wish.receiver?.[0]?.receiverName1 && wish.receiver?.[0]?.receiverName2) {
+          <div class="joinerHolder"><img class="joinerImg" src="assets/images/heart.png" width="40" alt="" /></div>
+        }
+        @if (wish.receiver?.[0]?.receiverName2; as name2) {
+          <p class="userNameB" [style.color]="wish.textColor">{{ name2 }}</p>
+        }
+      </div>
+      @if (wish.quote) {
+        <div class="quoteDiv"><p class="quoteclass" [style.color]="wish.textColor" [innerHTML]="wish.quote"></p></div>
+      }
+    </div>
+  `,
+})
+export class MarriageDayTemplate4 {
+  protected readonly wish = shownWish(inject(TemplateGroup));
+}

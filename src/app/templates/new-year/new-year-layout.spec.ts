@@ -1,0 +1,96 @@
+import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
+import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { NewYearTemplates } from './new-year-templates.component';
+
+const N = 'assets/images/ny/';
+const JOINER = 'assets/images/congrats/and-sparkle.png';
+
+/** The part list; the quote's holder carries no class, so it is named by what it holds. */
+function parts(el: HTMLElement): string[] {
+  return partSignature(el).map((p) => (p === '?div.' ? 'quote' : p));
+}
+
+const designs = [
+  { n: 1, top: 'fireworks.png', bottom: 'glasses.png', photo: 'userimg', name2: 'nameSecond', joiner: JOINER },
+  { n: 2, top: 'skyline.jpg', bottom: 'gift1.png', photo: 'photoGlow', name2: 'userNameB', joiner: JOINER },
+  { n: 3, top: 'midnight-clock.jpg', bottom: 'lantern.png', photo: 'userimg', name2: 'userNameB', joiner: JOINER },
+  {
+    n: 4,
+    top: '4.jpg',
+    bottom: 'party-hats.png',
+    photo: 'photoGlow',
+    name2: 'nameSecond',
+    joiner: 'assets/images/and.png',
+  },
+];
+type NewYearDesign = (typeof designs)[number];
+const rows = designs.map((d) => [`NEWYEARTemplate${d.n}`, d] as const);
+const layout = (d: NewYearDesign) => [
+  `img:${N}${d.top}`,
+  'br',
+  'crackers',
+  'greeting',
+  'br',
+  'photo',
+  'names',
+  `img:${N}${d.bottom}`,
+  'quote',
+];
+
+function namesShown(el: HTMLElement): string[] {
+  return Array.from(el.querySelector('.namesBlock')!.children).map((c) =>
+    c.classList.contains('joinerHolder')
+      ? 'joiner'
+      : c.classList.contains('nameBreak')
+        ? 'gap'
+        : `${c.className}:${c.textContent}`,
+  );
+}
+
+describe('new-year designs', () => {
+  it.each(rows)('%s lays out top picture, greeting, photo, names, bottom picture and message', (id, d) => {
+    const { el } = renderGroup(NewYearTemplates, fullRecord(id));
+    expect(parts(el)).toEqual(layout(d));
+    expect(el.querySelector('.wishTemplate')!.className).toBe(`wishTemplate nyT${d.n}`);
+    expect(el.querySelectorAll('rotate-animation-year').length).toBe(1);
+    expect(el.querySelector('.photoHolder img')!.className).toBe(d.photo);
+    const joiner = el.querySelector('.joinerHolder img')!;
+    expect([joiner.getAttribute('src'), joiner.getAttribute('width')]).toEqual([d.joiner, '25']);
+    expect(namesShown(el)).toEqual(['nameFirst:Amelia', 'joiner', 'gap', `${d.name2}:Jonathan`]);
+    const holder = el.querySelector('.wishTemplate > :last-child')!;
+    expect(holder.hasAttribute('class')).toBe(false);
+    expect(holder.children.length).toBe(1);
+    expect(holder.firstElementChild!.className).toBe('quoteText');
+    expect(holder.firstElementChild!.innerHTML).toBe('Many happy returns<br>of the day');
+  });
+
+  it.each(rows)('%s with only its template keeps its pictures, greeting and the names line break', (id, d) => {
+    const { el } = renderGroup(NewYearTemplates, bareRecord(id));
+    expect(parts(el)).toEqual(withoutRecordParts(layout(d)));
+    expect(namesShown(el)).toEqual(['gap']);
+  });
+
+  it.each(rows)('%s always puts name 2 on a line of its own', (id, d) => {
+    for (const [name1, name2, expected] of [
+      ['', '', ['gap']],
+      ['Ann', '', ['nameFirst:Ann', 'gap']],
+      ['', 'Bob', ['gap', `${d.name2}:Bob`]],
+    ] as const) {
+      const record = fullRecord(id);
+      record.receiver[0] = { receiverName1: name1, receiverName2: name2 };
+      expect(namesShown(renderGroup(NewYearTemplates, record).el)).toEqual(expected);
+    }
+  });
+
+  it('shares the full-width top style of designs 2 and 3 and the bottom style of designs 2 and 3', () => {
+    const img = (n: number, holder: string) =>
+      renderGroup(NewYearTemplates, bareRecord(`NEWYEARTemplate${n}`))
+        .el.querySelector(`${holder} img`)
+        ?.getAttribute('style');
+    expect(img(2, '.topImg')).toBe('width: 100%; max-height: 245px;');
+    expect(img(3, '.topImg')).toBe('width: 100%; max-height: 245px;');
+    expect(img(2, '.bottomImg')).toBe(img(3, '.bottomImg'));
+    expect(img(1, '.bottomImg')).toBeTruthy();
+    expect(img(4, '.topImg')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { CrackersAnimation } from '../crackers/crackers-animation.component';
+import { RotateAnimationYear } from '../greetings/rotate-animation-year.component';
+import { TemplateGroup, shownWish } from '../template-group';
+
+/** New-year design 4: a lettered night-sky card, party hats at the foot. */
+@Component({
+  selector: 'new-year-template-4',
+  imports: [CrackersAnimation, RotateAnimationYear],
+  template: `
+    <div class="wishTemplate nyT4">
+      <div class="topImg">
+        <img src="assets/images/ny/4.jpg" style="max-width:100%;max-height:220px;" alt="" />
+      </div>
+      <br />
+      @if (wish.bgAnimation === 'crackers') {
+        <crackers-animation />
+      }
+      <rotate-animation-year />
+      <br />
+      @if (wish.userpic?.[0]?.userImg; as photo) {
+        <div class="photoHolder"><img class="photoGlow" [src]="photo" alt="" /></div>
+      }
+      <div class="namesBlock">
+        @if (wish.receiver?.[0]?.receiverName1; as name1) {
+          <p class="nameFirst" [style.color]="wish.textColor">{{ name1 }}</p>
+        }
+        @if (wish.receiver?.[0]?.receiverName1 && wish.receiver?.[0]?.receiverName2) {
+          <div class="joinerHolder"><img class="joinerImg" src="assets/images/and.png" width="25" alt="" /></div>
+        }
+        <p class="nameBreak"></p>
+        @if (wish.receiver?.[0]?.receiverName2; as name2) {
+          <p class="nameSecond" [style.color]="wish.textColor">{{ name2 }}</p>
+        }
+      </div>
+      <div class="bottomImg">
+        <img src="assets/images/ny/party-hats.png" style="max-width:220px;" alt="" />
+      </div>
+      @if (wish.quote) {
+        <div align="center"><p class="quoteText" [style.color]="wish.textColor" [innerHTML]="wish.quote"></p></div>
+      }
+    </div>
+  `,
+})
+export class NewYearTemplate4 {
+  protected readonly wish = shownWish(inject(TemplateGroup));
+}

@@ -1,0 +1,237 @@
+// Congratulations decorations, the second family's common joiner, and the thumbnails of the nine designs.
+import { ampersand } from './effects.mjs';
+import { SERIF, balloon, confetti, linear, radial, star, starPoints, text } from './svg.mjs';
+import { br, greeting, img, names, photo, plainPhoto, quote, thumbnail } from './thumbnails.mjs';
+
+const PARTY = ['#ff4f8b', '#ffb400', '#2bb3ff', '#7ed957', '#a66cff', '#ffffff'];
+const gold = (id) => linear(id, ['#fff3b0', '#f2c230', '#b8860b']);
+
+/** A four-pointed sparkle centred on x, y. */
+function sparkle(x, y, r, fill = '#fff') {
+  const k = r * 0.22;
+  return `<path d="M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r} Z" fill="${fill}"/>`;
+}
+
+/** A ribbon banner with folded ends, its text centred on it. */
+function ribbon(id, x, y, w, h, colors, label, size, family = SERIF) {
+  const end = h * 0.9;
+  return (
+    `<defs>${linear(id, colors, 1, 0)}</defs>` +
+    `<path d="M${x - end * 0.2} ${y + h * 0.25} h${end} v${h} h${-end} l${end * 0.35} ${-h / 2} Z M${x + w + end * 0.2} ${y + h * 0.25} h${-end} v${h} h${end} l${-end * 0.35} ${-h / 2} Z" fill="${colors[0]}" opacity="0.8"/>` +
+    `<path d="M${x} ${y} Q${x + w / 2} ${y - h * 0.25} ${x + w} ${y} V${y + h} Q${x + w / 2} ${y + h * 0.75} ${x} ${y + h} Z" fill="url(#${id})" stroke="#fff" stroke-width="2"/>` +
+    text(x + w / 2, y + h * 0.66, size, label, {
+      family,
+      extra: `font-style="italic" textLength="${w * 0.8}" lengthAdjust="spacingAndGlyphs"`,
+    })
+  );
+}
+
+export const congratsBanner = {
+  w: 380,
+  h: 200,
+  body:
+    confetti(41, 0, 0, 380, 200, 70, PARTY) +
+    sparkle(46, 40, 16) +
+    sparkle(336, 46, 20, '#ffe27a') +
+    sparkle(300, 170, 12) +
+    star(80, 160, 14, '#ffe27a') +
+    ribbon('cb', 40, 76, 300, 62, ['#c2185b', '#ff4f8b', '#c2185b'], 'Congratulations!', 34),
+};
+
+function laurel(cx, cy, side) {
+  let out = '';
+  for (let i = 0; i < 7; i++) {
+    const a = (-70 + i * 22) * (Math.PI / 180);
+    const x = cx + side * 70 * Math.cos(a);
+    const y = cy + 70 * Math.sin(a) + 20;
+    out += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="12" ry="5" fill="#7ed957" stroke="#3f8f2f" stroke-width="1" transform="rotate(${(side * (i * 22 - 20)).toFixed(0)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+  }
+  return out;
+}
+
+export const trophy = {
+  w: 300,
+  h: 200,
+  body:
+    `<defs>${gold('tr')}</defs>` +
+    laurel(150, 80, -1) +
+    laurel(150, 80, 1) +
+    `<path d="M108 30 h84 v40 a42 42 0 0 1 -84 0 z" fill="url(#tr)" stroke="#8a5a00" stroke-width="2"/>` +
+    `<path d="M108 40 h-18 a20 20 0 0 0 20 34 M192 40 h18 a20 20 0 0 1 -20 34" fill="none" stroke="url(#tr)" stroke-width="7"/>` +
+    `<rect x="142" y="110" width="16" height="30" fill="url(#tr)"/><rect x="118" y="140" width="64" height="14" rx="3" fill="url(#tr)" stroke="#8a5a00"/>` +
+    `<rect x="108" y="154" width="84" height="20" rx="3" fill="#6b3f1f"/>` +
+    star(150, 62, 18, '#fff7d1') +
+    sparkle(70, 30, 12) +
+    sparkle(236, 24, 14, '#ffe27a') +
+    text(150, 194, 18, 'WINNER', { extra: 'letter-spacing="4"' }),
+};
+
+function popper(x, y, angle, color, id) {
+  return (
+    `<g transform="rotate(${angle} ${x} ${y})">` +
+    `<defs>${linear(id, [color, '#ffffff', color], 1, 0)}</defs>` +
+    `<path d="M${x - 18} ${y} L${x + 18} ${y} L${x + 6} ${y + 90} L${x - 6} ${y + 90} Z" fill="url(#${id})" stroke="#fff" stroke-width="2"/>` +
+    `<ellipse cx="${x}" cy="${y}" rx="18" ry="6" fill="#ffe27a"/>` +
+    `</g>`
+  );
+}
+
+export const partyPoppers = {
+  w: 412,
+  h: 200,
+  body:
+    confetti(43, 40, 0, 332, 150, 90, PARTY) +
+    popper(44, 96, -52, '#a66cff', 'pp1') +
+    popper(368, 96, 52, '#2bb3ff', 'pp2') +
+    `<path d="M90 80 q30 -50 70 -20 M322 80 q-30 -50 -70 -20" stroke="#ffe27a" stroke-width="3" fill="none"/>` +
+    text(206, 150, 44, 'Hooray!', {
+      family: SERIF,
+      extra: 'font-style="italic" stroke="#c2185b" stroke-width="3" paint-order="stroke"',
+    }),
+};
+
+export const softBanner = {
+  w: 360,
+  h: 120,
+  body:
+    sparkle(30, 24, 10, '#fff') +
+    sparkle(334, 20, 12, '#fff') +
+    ribbon('sb', 40, 30, 280, 58, ['#f7a8c4', '#ffd6e4', '#f7a8c4'], 'Well done!', 34) +
+    `<circle cx="60" cy="104" r="4" fill="#ffd6e4"/><circle cx="300" cy="104" r="4" fill="#ffd6e4"/><circle cx="180" cy="110" r="5" fill="#fff"/>`,
+};
+
+export const medal = {
+  w: 204,
+  h: 204,
+  body:
+    `<defs>${gold('md')}${radial('mdi', '#fff7d1', '#e0a526')}</defs>` +
+    `<path d="M62 0 L102 80 L142 0 L122 0 L102 44 L82 0 Z" fill="#2b6cd9"/><path d="M82 0 L102 44 L122 0" fill="#d93b3b"/>` +
+    `<circle cx="102" cy="128" r="64" fill="url(#md)" stroke="#8a5a00" stroke-width="3"/>` +
+    `<circle cx="102" cy="128" r="48" fill="url(#mdi)" stroke="#b8860b" stroke-width="2"/>` +
+    star(102, 128, 30, '#fff3b0', '#b8860b') +
+    sparkle(170, 76, 12),
+};
+
+export const shootingStars = {
+  w: 315,
+  h: 160,
+  body:
+    `<defs>${linear('ss', ['#ffffff00', '#ffe27a'], 1, 0)}</defs>` +
+    [
+      [40, 40, 110, 16],
+      [120, 20, 90, 12],
+      [60, 96, 150, 20],
+    ]
+      .map(
+        ([x, y, len, r]) =>
+          `<path d="M${x} ${y} L${x + len} ${y + len * 0.35}" stroke="url(#ss)" stroke-width="${r * 0.6}" stroke-linecap="round"/>` +
+          star(x + len, y + len * 0.35, r, '#ffe27a', '#fff'),
+      )
+      .join('') +
+    sparkle(270, 30, 10) +
+    sparkle(20, 140, 8) +
+    text(196, 146, 32, 'Congrats!', {
+      family: SERIF,
+      extra:
+        'font-style="italic" stroke="#1a3d5c" stroke-width="3" paint-order="stroke" textLength="190" lengthAdjust="spacingAndGlyphs"',
+    }),
+};
+
+export const graduation = {
+  w: 320,
+  h: 200,
+  body:
+    confetti(47, 0, 0, 320, 200, 40, ['#ffe27a', '#ffffff', '#77b8d9']) +
+    `<path d="M160 20 L290 62 L160 104 L30 62 Z" fill="#1f2a44" stroke="#fff" stroke-width="2"/>` +
+    `<path d="M96 84 v40 q64 30 128 0 v-40 L160 104 Z" fill="#2e3b5e"/>` +
+    `<path d="M160 62 L262 74 v52" stroke="#ffb400" stroke-width="4" fill="none"/><circle cx="262" cy="132" r="9" fill="#ffb400"/>` +
+    `<rect x="70" y="150" width="180" height="30" rx="15" fill="#fff7e6" stroke="#d9b26a" stroke-width="2"/>` +
+    `<rect x="150" y="146" width="20" height="38" fill="#d93b3b"/>`,
+};
+
+export const balloonBunch = {
+  w: 300,
+  h: 210,
+  body:
+    balloon('bb1', 96, 62, 34, '#ff4f8b', '#c2185b', 110) +
+    balloon('bb2', 150, 46, 36, '#ffb400', '#c77c00', 126) +
+    balloon('bb3', 204, 62, 34, '#2bb3ff', '#1479b8', 110) +
+    balloon('bb4', 124, 104, 28, '#a66cff', '#6b3fb8', 70) +
+    balloon('bb5', 178, 104, 28, '#7ed957', '#3f8f2f', 70) +
+    `<path d="M130 186 h40 l-6 18 h-28 z" fill="#fff" stroke="#c2185b" stroke-width="2"/>` +
+    sparkle(40, 40, 12) +
+    sparkle(262, 32, 14, '#ffe27a'),
+};
+
+export const congratsLettered = {
+  w: 412,
+  h: 200,
+  body:
+    `<defs>${linear('cl', ['#fff3b0', '#ffb400', '#ff4f8b'])}</defs>` +
+    confetti(49, 0, 0, 412, 200, 60, PARTY) +
+    text(206, 124, 84, 'Congrats', {
+      family: SERIF,
+      fill: 'url(#cl)',
+      extra:
+        'font-style="italic" stroke="#fff" stroke-width="3" paint-order="stroke" textLength="360" lengthAdjust="spacingAndGlyphs"',
+    }) +
+    sparkle(50, 50, 16) +
+    sparkle(370, 40, 18, '#ffe27a') +
+    sparkle(360, 160, 10) +
+    text(206, 176, 20, 'YOU DID IT', { extra: 'letter-spacing="6"' }),
+};
+
+/** The second family's joiner: a golden ampersand inside a sparkle. */
+export const sparkleJoiner = {
+  w: 100,
+  h: 100,
+  body:
+    `<defs>${radial('sj', '#ffffff', '#ffd36b')}</defs>` +
+    `<polygon points="${starPoints(50, 50, 48, 0.42, 8)}" fill="url(#sj)" opacity="0.9"/>` +
+    `<g transform="translate(20 18) scale(0.6)">${ampersand.body.replaceAll('amp"', 'sjamp"').replace('url(#amp)', 'url(#sjamp)')}</g>`,
+};
+
+const C = 'assets/images/congrats/';
+export const congratsPictures = [
+  [`${C}congrats-banner.png`, congratsBanner],
+  [`${C}trophy.png`, trophy],
+  [`${C}party-poppers.png`, partyPoppers],
+  [`${C}SoftThankYouBanner-ET.png`, softBanner],
+  [`${C}medal.png`, medal],
+  [`${C}shooting-stars.png`, shootingStars],
+  [`${C}congrats6.png`, graduation],
+  [`${C}balloon-bunch.png`, balloonBunch],
+  [`${C}Congrats8.png`, congratsLettered],
+  [`${C}and-sparkle.png`, sparkleJoiner],
+];
+
+const G = greeting('HEARTY');
+const J = names(sparkleJoiner);
+const A = names(ampersand);
+const BG = [
+  ['#1a3d5c', '#77b8d9'],
+  ['#3d2a0d', '#d9a441'],
+  ['#4a1a5c', '#ff7eb3'],
+  ['#5c3d4f', '#f7c6da'],
+  ['#0d3d3d', '#4fc2b0'],
+  ['#0d1a3d', '#4f6bd9'],
+  ['#1f2a44', '#77a8d9'],
+  ['#5c1a3d', '#ffb38a'],
+  ['#3d0d2a', '#d94f8b'],
+];
+const designs = [
+  [br, img(congratsBanner, { maxH: 250 }), br, photo, G, br, J, quote],
+  [br, img(trophy, { maxW: 412, maxH: 200 }), br, photo, G, br, J, quote],
+  [img(partyPoppers, { full: true, maxH: 220 }), br, photo, G, br, J, quote],
+  [br, br, br, plainPhoto, G, img(softBanner, { maxW: 379, maxH: 130 }), br, A, quote],
+  [br, br, photo, G, J, img(medal, { maxW: 204 }), quote],
+  [img(shootingStars, { maxW: 315 }), br, photo, G, J, quote],
+  [br, img(graduation, { maxW: 412, maxH: 200 }), br, photo, G, A, quote],
+  [img(balloonBunch, { maxW: 412, maxH: 210 }), br, photo, br, G, br, J, quote],
+  [img(congratsLettered, { full: true, maxH: 230 }), br, plainPhoto, G, J, quote],
+];
+
+export const congratsThumbnails = designs.map((parts, i) => [
+  `assets/images/TEMPLATES/CONGRATS/${i + 1}.jpg`,
+  thumbnail(parts, BG[i]),
+]);

@@ -1,0 +1,192 @@
+// Good-morning decorations, small forms of the three drawings, and the thumbnails of the six designs.
+import { ampersand } from './effects.mjs';
+import { sparkleJoiner } from './congrats.mjs';
+import { leaf } from './shapes.mjs';
+import { SERIF, heart, linear, radial, text } from './svg.mjs';
+import { br, greeting, img, names, photo, quote, thumbnail } from './thumbnails.mjs';
+
+function sun(cx, cy, r, id, rays = 12) {
+  let out = `<defs>${radial(id, '#fffbe0', '#ffb400')}</defs>`;
+  for (let i = 0; i < rays; i++) {
+    const a = (i * 360) / rays;
+    out += `<path d="M${cx - r * 0.12} ${cy - r * 1.15} L${cx} ${cy - r * 1.55} L${cx + r * 0.12} ${cy - r * 1.15} Z" fill="#ffd34d" transform="rotate(${a} ${cx} ${cy})"/>`;
+  }
+  return out + `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`;
+}
+
+function flower(cx, cy, r, petal, centre = '#ffb400') {
+  let out = '';
+  for (let i = 0; i < 6; i++) {
+    out += `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.55}" ry="${r}" fill="${petal}" transform="rotate(${i * 60} ${cx} ${cy})"/>`;
+  }
+  return out + `<circle cx="${cx}" cy="${cy}" r="${r * 0.6}" fill="${centre}"/>`;
+}
+
+const gull = (x, y, s) =>
+  `<path d="M${x - s} ${y} q${s / 2} ${-s / 2} ${s} 0 q${s / 2} ${-s / 2} ${s} 0" stroke="#5b4a6b" stroke-width="2" fill="none"/>`;
+
+export const sunriseHills = {
+  w: 380,
+  h: 200,
+  body:
+    `<defs>${linear('sh', ['#ffd9a0', '#ffb38a', '#ff8fab'])}</defs>` +
+    `<rect width="380" height="200" rx="20" fill="url(#sh)"/>` +
+    sun(190, 130, 44, 'shs') +
+    `<path d="M0 140 Q90 96 190 140 T380 130 V200 H0 Z" fill="#7ed957"/>` +
+    `<path d="M0 170 Q120 130 240 168 T380 160 V200 H0 Z" fill="#3f8f2f"/>` +
+    gull(70, 50, 10) +
+    gull(100, 36, 8) +
+    gull(300, 44, 9) +
+    text(190, 194, 30, 'Good Morning', { family: SERIF, extra: 'font-style="italic"' }),
+};
+
+export const sunFlowers = {
+  w: 340,
+  h: 190,
+  body:
+    sun(170, 70, 42, 'sfs') +
+    `<circle cx="156" cy="62" r="4" fill="#6b3f1f"/><circle cx="184" cy="62" r="4" fill="#6b3f1f"/>` +
+    `<path d="M152 80 Q170 98 188 80" stroke="#6b3f1f" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    [30, 90, 250, 310]
+      .map(
+        (x, i) =>
+          `<path d="M${x} 190 V${140 - (i % 2) * 20}" stroke="#3f8f2f" stroke-width="4"/>` +
+          leaf(x - 12, 168, 26, -30) +
+          leaf(x + 12, 160, 26, 30) +
+          flower(x, 134 - (i % 2) * 20, 14, ['#ff6f91', '#ffffff', '#a66cff', '#ffe27a'][i]),
+      )
+      .join(''),
+};
+
+export const seaSunrise = {
+  w: 412,
+  h: 245,
+  body:
+    `<defs>${linear('ss1', ['#ff9a6b', '#ffd39b', '#ffe9c9'])}${linear('ss2', ['#2b7bb9', '#0d3d5c'])}</defs>` +
+    `<rect width="412" height="245" fill="url(#ss1)"/>` +
+    sun(206, 160, 56, 'sss', 16) +
+    `<rect y="160" width="412" height="85" fill="url(#ss2)"/>` +
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<rect x="${170 + i * 4 - i * i * 3}" y="${170 + i * 14}" width="${72 - i * 10 + i * i * 6}" height="4" rx="2" fill="#ffd34d" opacity="${0.8 - i * 0.12}"/>`,
+      )
+      .join('') +
+    gull(80, 60, 12) +
+    gull(112, 44, 9) +
+    gull(330, 70, 11) +
+    text(206, 52, 34, 'Good Morning', {
+      family: SERIF,
+      extra: 'font-style="italic" stroke="#c25b3a" stroke-width="2" paint-order="stroke"',
+    }),
+};
+
+/** A mug seen from the side, with steam, for the window scene and the thumbnails. */
+function mug(x, y, s, body = '#ffffff', coffee = '#6b4226') {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
+    `<path d="M6 -30 q8 -10 0 -20 q-8 -10 0 -20 M22 -30 q8 -10 0 -20 q-8 -10 0 -20" stroke="#ffffffcc" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    `<path d="M-4 0 h40 v26 a10 10 0 0 1 -10 10 h-20 a10 10 0 0 1 -10 -10 z" fill="${body}" stroke="#6b4226" stroke-width="1.5"/>` +
+    `<path d="M36 6 h4 a8 9 0 0 1 0 18 h-4" fill="none" stroke="${body}" stroke-width="5"/>` +
+    `<ellipse cx="16" cy="1" rx="19" ry="3" fill="${coffee}"/>` +
+    `<ellipse cx="16" cy="40" rx="30" ry="4" fill="#f2e3b4"/>` +
+    `</g>`
+  );
+}
+
+export const windowCoffee = {
+  w: 412,
+  h: 245,
+  body:
+    `<defs>${linear('wc1', ['#9fd8ff', '#fff2cc'])}${linear('wc2', ['#c98b5a', '#8a5a36'])}</defs>` +
+    `<rect width="412" height="245" fill="#f7e3c4"/>` +
+    `<rect x="66" y="16" width="280" height="160" rx="8" fill="url(#wc1)" stroke="#fff" stroke-width="10"/>` +
+    `<path d="M206 16 V176 M66 96 H346" stroke="#fff" stroke-width="8"/>` +
+    sun(290, 60, 22, 'wcs', 10) +
+    `<path d="M71 176 Q140 120 206 150 T341 140 V171 H71 Z" fill="#9be07e"/>` +
+    `<rect y="186" width="412" height="59" fill="url(#wc2)"/>` +
+    mug(170, 150, 1.3) +
+    flower(330, 180, 12, '#ff6f91') +
+    `<path d="M330 194 V220" stroke="#3f8f2f" stroke-width="3"/>` +
+    `<rect x="314" y="206" width="32" height="30" rx="4" fill="#d96b4f"/>`,
+};
+
+const M = 'assets/images/gm/';
+export const goodMorningPictures = [
+  [`${M}GM.png`, sunriseHills],
+  [`${M}GM1.png`, sunFlowers],
+  [`${M}GM2.jpg`, seaSunrise],
+  [`${M}GM4.jpg`, windowCoffee],
+];
+
+// Small stand-ins of the drawings for the thumbnails.
+const steamingCoffee = { w: 140, h: 140, body: mug(46, 90, 1.4) };
+const loaderCup = {
+  w: 120,
+  h: 120,
+  body:
+    [38, 56, 74]
+      .map((x) => `<path d="M${x} 44 q10 -14 0 -34 q-10 14 0 34z" fill="#faf1d9" transform="rotate(12 ${x} 27)"/>`)
+      .join('') +
+    `<path d="M30 60 h60 v20 a30 34 0 0 1 -60 0 z" fill="#f2e3b4"/>` +
+    `<ellipse cx="60" cy="60" rx="33" ry="10" fill="#f2e3b4"/><ellipse cx="60" cy="60" rx="28" ry="6" fill="#3a2f28"/>` +
+    `<path d="M90 68 h4 a8 10 0 0 1 0 20 h-4" fill="none" stroke="#f2e3b4" stroke-width="6"/>` +
+    `<ellipse cx="60" cy="112" rx="20" ry="4" fill="#f2e3b4"/>`,
+};
+const heartCup = {
+  w: 200,
+  h: 200,
+  body:
+    [30, 60, 80, 110, 130, 150].map((x, i) => heart(x + 10, 30 + (i % 3) * 14, 18, 'red')).join('') +
+    `<rect x="126" y="90" width="58" height="62" rx="28" fill="#c15147" stroke="#514f62" stroke-width="5"/>` +
+    `<rect x="140" y="106" width="26" height="30" rx="12" fill="#ffdeda" stroke="#514f62" stroke-width="4"/>` +
+    `<path d="M40 70 h100 v92 a22 22 0 0 1 -22 22 h-56 a22 22 0 0 1 -22 -22 z" fill="#ffebe3" stroke="#514f62" stroke-width="5"/>` +
+    `<rect x="40" y="70" width="100" height="14" rx="4" fill="#d15b51"/>` +
+    `<circle cx="72" cy="112" r="7" fill="#514f62"/><circle cx="108" cy="112" r="7" fill="#514f62"/>` +
+    `<path d="M78 128 h24 v4 a12 10 0 0 1 -24 0 z" fill="#fff" stroke="#514f62" stroke-width="3"/>`,
+};
+const drawing = (d, w) => ({ kind: 'drawing', d, w, h: (w * d.h) / d.w });
+
+const G = greeting('GOOD');
+const J = names(sparkleJoiner);
+const A = names(ampersand);
+const BG = [
+  ['#5c3d1a', '#f2c46b'],
+  ['#3d5c1a', '#f2e36b'],
+  ['#1a3d5c', '#ffb38a'],
+  ['#5c2e1a', '#f7d9a8'],
+  ['#3b1f0d', '#d99a5b'],
+  ['#5c1a2e', '#ffb3b3'],
+];
+// Design 1 to 6, and the thumbnail number each one's list entry names.
+const designs = [
+  [
+    6,
+    [
+      img(sunriseHills, { maxW: 412, maxH: 200 }),
+      br,
+      br,
+      br,
+      G,
+      br,
+      photo,
+      br,
+      J,
+      br,
+      drawing(steamingCoffee, 140),
+      br,
+      br,
+      quote,
+    ],
+  ],
+  [1, [img(sunFlowers, { maxW: 371, maxH: 190 }), br, G, br, photo, A, quote]],
+  [3, [img(seaSunrise, { full: true, maxH: 245 }), br, G, br, photo, J, br, drawing(loaderCup, 110), br, quote]],
+  [2, [img(windowCoffee, { full: true, maxH: 245 }), br, G, br, photo, J, br, drawing(loaderCup, 110), br, quote]],
+  [4, [br, br, br, br, G, br, photo, br, J, br, drawing(loaderCup, 110), br, quote]],
+  [5, [br, br, br, G, br, photo, br, A, br, drawing(heartCup, 200), br, quote]],
+];
+
+export const goodMorningThumbnails = designs.map(([file, parts], i) => [
+  `assets/images/TEMPLATES/MORNING/${file}.jpg`,
+  thumbnail(parts, BG[i]),
+]);
