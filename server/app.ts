@@ -1,4 +1,6 @@
 /** Builds the reference wish server: API under /api, short wish links, and the built app. */
+import { constants as zlibConstants } from 'node:zlib';
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
@@ -61,6 +63,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   installErrorHandler(app);
   registerSecurity(app, settings);
   registerCors(app, settings.allowedOrigins);
+  // Bundles and JSON answers shrink to a quarter; a middling Brotli quality keeps it cheap per request.
+  app.register(compress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   const limit = lookupLimit(settings);
   app.register(

@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SERVER_MSG } from '../contract/texts';
@@ -33,6 +36,27 @@ describe('the built app', () => {
       expect(response.headers['cache-control']).toBe(CACHE_REVALIDATE);
     },
   );
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('compresses a large bundle with %s for a browser that accepts it', async (encoding, unpack) => {
+    const dir = makeStaticDir();
+    const bundle = 'export const greeting = "happy birthday";\n'.repeat(200);
+    writeFileSync(join(dir, 'chunk-ABCDEFGH.js'), bundle);
+    app = testServer({ staticDir: dir });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/chunk-ABCDEFGH.js',
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.rawPayload.length).toBeLessThan(bundle.length / 4);
+    expect(unpack(response.rawPayload).toString()).toBe(bundle);
+    const plain = await app.inject({ method: 'GET', url: '/chunk-ABCDEFGH.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(bundle);
+  });
 
   it('answers a missing picture with 404, so broken pictures show up', async () => {
     app = testServer({ staticDir: makeStaticDir() });

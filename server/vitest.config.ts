@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
-    include: ['server/**/*.spec.ts'],
+    include: ['server/**/*.spec.ts', 'tools/**/*.spec.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/server.json' },
     testTimeout: 20_000,

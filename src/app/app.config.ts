@@ -2,21 +2,49 @@ import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   Injectable,
+  NgZone,
+  inject,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { PreloadingStrategy, Route, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { PreloadingStrategy, Route, RouteReuseStrategy, Router, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of } from 'rxjs';
+import { Observable, of, switchMap } from 'rxjs';
 import { buildRoutes, links } from './deep-links';
 import { testRoutes } from './test-routes';
 
-/** Fetches the modules of "high" rows ahead of use; "low" rows load on first use. */
+/** Addresses a receiver opens: a wish link's pages, which should load nothing they do not show. */
+const RECEIVER_PATHS = /^\/(wish|explore|player|jb)(\/|$|\?)/;
+
+/** Resolves once the browser has nothing better to do (or after two seconds at most). */
+export function whenIdle(zone: NgZone): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const done = () => zone.run(() => (subscriber.next(), subscriber.complete()));
+    return zone.runOutsideAngular(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(done, { timeout: 2000 });
+        return () => cancelIdleCallback(handle);
+      }
+      const handle = setTimeout(done, 200);
+      return () => clearTimeout(handle);
+    });
+  });
+}
+
+/**
+ * Fetches the modules of "high" rows ahead of use, once the page shown is idle; "low" rows load
+ * on first use. Nothing is fetched ahead while a receiver's page is shown: it is asked again
+ * after the next navigation.
+ */
 @Injectable({ providedIn: 'root' })
 export class PriorityPreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? load() : of(null);
+    if (!route.data?.['preload'] || RECEIVER_PATHS.test(this.router.url)) return of(null);
+    return whenIdle(this.zone).pipe(switchMap(() => load()));
   }
 }
 

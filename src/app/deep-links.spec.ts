@@ -5,7 +5,7 @@ import { DeepLink, buildRoutes, linkByName, links } from './deep-links';
 
 const PAGES_DIR = join(process.cwd(), 'src/app/pages');
 
-/** The complete table the app grows into: one row per page. */
+/** The complete table: one row per page. */
 const EXPECTED: Pick<DeepLink, 'name' | 'segment' | 'priority' | 'folder'>[] = [
   { name: 'AppinfoPage', segment: 'appinfo', priority: 'low', folder: 'appinfo' },
   { name: 'CreateSchedulePage', segment: 'create-schedule', priority: 'high', folder: 'create-schedule' },
@@ -50,16 +50,17 @@ describe('the deep-link table', () => {
 
   it('gives each page its fixed name, segment and priority, with no default history', () => {
     const byFolder = (a: { folder: string }, b: { folder: string }) => a.folder.localeCompare(b.folder);
-    const expected = EXPECTED.filter((row) => folders.includes(row.folder)).sort(byFolder);
+    const expected = [...EXPECTED].sort(byFolder);
     const rows = links.map(({ name, segment, priority, folder }) => ({ name, segment, priority, folder }));
     expect(rows.sort(byFolder)).toEqual(expected);
     for (const link of links) expect(link.defaultHistory).toEqual([]);
   });
 
-  it('once every page exists, holds exactly 17 rows, six of them "low"', () => {
+  it('holds exactly 17 rows for the 17 page folders, six of them "low"', () => {
     expect(EXPECTED).toHaveLength(17);
-    expect(EXPECTED.filter((r) => r.priority === 'low')).toHaveLength(6);
-    if (folders.length === EXPECTED.length) expect(links).toHaveLength(17);
+    expect(folders).toHaveLength(17);
+    expect(links).toHaveLength(17);
+    expect(links.filter((r) => r.priority === 'low')).toHaveLength(6);
   });
 
   it('loads every existing page module through its row', async () => {

@@ -1,0 +1,70 @@
+/** Debian's Chromium, started headless with a throw-away profile for one Lighthouse run. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startGroup, stopGroup } from './processes';
+
+const START_TIMEOUT_MS = 30_000;
+const DEVTOOLS_LISTENING = /DevTools listening on ws:\/\/[^:/]+:(\d+)\//;
+
+export const CHROME_PATH = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+
+export const CHROME_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The sandbox cannot start as root.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export interface Browser {
+  /** The DevTools port that Lighthouse connects to. */
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const profile = mkdtempSync(join(tmpdir(), 'jubelo-bench-chromium-'));
+  const child = startGroup(
+    CHROME_PATH,
+    [...CHROME_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const close = async () => {
+    await stopGroup(child);
+    rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    const port = await new Promise<number>((resolve, reject) => {
+      let output = '';
+      const timer = setTimeout(() => reject(new Error(`Chromium did not start: ${output.slice(-500)}`)), START_TIMEOUT_MS);
+      child.once('error', (error) => {
+        clearTimeout(timer);
+        reject(new Error(`Chromium could not be started from ${CHROME_PATH}: ${error.message}`));
+      });
+      child.once('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`Chromium exited (${code}) before it listened: ${output.slice(-500)}`));
+      });
+      const onData = (data: Buffer) => {
+        output += data.toString();
+        const found = output.match(DEVTOOLS_LISTENING);
+        if (found) {
+          clearTimeout(timer);
+          child.stderr!.off('data', onData);
+          resolve(Number(found[1]));
+        }
+      };
+      child.stderr!.on('data', onData);
+    });
+    // Chromium keeps logging to stderr; keep reading so that it never blocks on a full pipe.
+    child.stderr!.resume();
+    return { port, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,122 @@
+/**
+ * `npm run bench [-- --no-build]`: builds the production app, serves it with the reference wish
+ * server and one saved wish, runs Lighthouse three times on the wish's landing page and on the
+ * home page, prints the medians with the initial bundle's size and writes them to
+ * bench/results.json. It measures only; nothing here passes or fails on a figure.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { measureInitialBundle } from './initial-bundle';
+import { type RunResult, runLighthouse } from './lighthouse-run';
+import { stopAll } from './processes';
+import { formatReport, medianRunIndex, medians, type PageSummary } from './report';
+import { type BenchServer, startServer } from './server';
+import { saveBenchWish } from './wish';
+
+const ROOT = resolve(__dirname, '..', '..');
+const DIST = 'dist/app';
+const RESULTS_FILE = 'bench/results.json';
+const RUNS = 3;
+
+function build(): void {
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`the production build failed (exit ${result.status ?? result.signal})`);
+}
+
+async function measurePage(name: string, server: BenchServer, path: string): Promise<{ page: PageSummary; last: RunResult }> {
+  const results: RunResult[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    server.assertRunning();
+    const result = await runLighthouse(`${server.baseUrl}${path}`);
+    server.assertRunning();
+    results.push(result);
+    const { score, lcpMs } = result.figures;
+    console.log(`${name} page, run ${run}/${RUNS}: score ${score ?? 'n/a'}, LCP ${lcpMs === null ? 'n/a' : Math.round(lcpMs)} ms`);
+  }
+  const runs = results.map((result) => result.figures);
+  const page: PageSummary = {
+    name,
+    path,
+    median: medians(runs),
+    runs,
+    opportunities: results[medianRunIndex(runs)].opportunities,
+  };
+  return { page, last: results[results.length - 1] };
+}
+
+/** Saves the wish, then measures its landing page and the home page. */
+async function measureAll(server: BenchServer) {
+  const wish = await saveBenchWish(server.baseUrl);
+  console.log(`saved wish ${wish.keyUID} with a ${wish.photoBytes}-byte photo; serving ${server.baseUrl}`);
+  const pages: PageSummary[] = [];
+  let environment: RunResult | undefined;
+  for (const [name, path] of [
+    ['landing', wish.landingPath],
+    ['home', '/home'],
+  ]) {
+    const { page, last } = await measurePage(name, server, path);
+    pages.push(page);
+    environment = last;
+  }
+  return { wish, pages, environment: environment! };
+}
+
+async function main(args: string[]): Promise<void> {
+  const unknown = args.filter((arg) => arg !== '--no-build');
+  if (unknown.length > 0) throw new Error(`unknown argument ${unknown.join(' ')}; usage: npm run bench [-- --no-build]`);
+  process.chdir(ROOT);
+
+  if (args.includes('--no-build')) {
+    if (!existsSync(join(DIST, 'index.html'))) throw new Error(`--no-build, but there is no build in ${DIST}`);
+  } else {
+    build();
+  }
+  const bundle = measureInitialBundle(DIST);
+
+  const server = await startServer(DIST);
+  let measured: Awaited<ReturnType<typeof measureAll>>;
+  try {
+    measured = await measureAll(server);
+  } finally {
+    await server.stop();
+  }
+  const { wish, pages, environment } = measured;
+
+  console.log(`\n${formatReport(pages, bundle)}`);
+  const results = {
+    measuredAt: new Date().toISOString(),
+    lighthouseVersion: environment.lighthouseVersion,
+    userAgent: environment.userAgent,
+    benchmarkIndex: environment.benchmarkIndex,
+    settings: { formFactor: 'mobile', throttling: 'default (simulated)', runsPerPage: RUNS },
+    wish: { keyUID: wish.keyUID, baseRP: wish.baseRP, photoBytes: wish.photoBytes },
+    pages,
+    initialBundle: bundle,
+  };
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nwritten to ${RESULTS_FILE}`);
+}
+
+let interrupted = false;
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const) {
+  process.on(signal, () => {
+    interrupted = true;
+    void stopAll().finally(() => process.exit(code));
+  });
+}
+
+main(process.argv.slice(2)).then(
+  () => process.exit(0),
+  async (error: unknown) => {
+    // A run cut short by an interrupt fails too; the signal handler ends the bench then.
+    if (interrupted) return;
+    console.error('bench failed:', error instanceof Error ? error.message : error);
+    await stopAll();
+    process.exit(1);
+  },
+);
