@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settle, test } from './support';
 
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=app.jubelo.wishes';
 const APP_STORE = 'https://apps.apple.com/app/jubelo-wishes/id6470000000';
@@ -98,6 +98,7 @@ test('the information page opens offline just the same', async ({ page, context,
   await page.route('**/favicon.png', (route) => route.fulfill({ status: 204 }));
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
+  await settle(page);
   await context.setOffline(true);
   await page.locator('page-home .tile', { hasText: 'App Info' }).click();
   await expect(page.locator('page-appinfo .feature')).toHaveCount(5);

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, settle, test } from './support';
 
 test('the greeting-card page opens by its address without the server, and its buttons do nothing', async ({
   page,
@@ -24,6 +24,7 @@ test('the greeting-card page opens by its address without the server, and its bu
     .toBe(0);
   expect(logged).toContain('Birthday cards shown.');
 
+  await settle(page);
   await context.setOffline(true);
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));

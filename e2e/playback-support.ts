@@ -47,7 +47,13 @@ export interface SavedTestWish {
 export async function saveWish(
   request: APIRequestContext,
   overrides: Record<string, unknown> = {},
-  options: { photo?: string; voice?: string; music?: { name: string; isRecordAsBg: string | boolean } } = {},
+  options: {
+    photo?: string;
+    voice?: string;
+    music?: { name: string; isRecordAsBg: string | boolean };
+    /** The device the wish is saved for; by default one of its own. */
+    did?: string;
+  } = {},
 ): Promise<SavedTestWish> {
   const keyUID = newKey();
   const baseRP = String(1767000000000 + randomInt(1e9));
@@ -70,7 +76,7 @@ export async function saveWish(
     bgmusic: [options.music ?? { name: '', isRecordAsBg: '' }],
     ...overrides,
   };
-  const did = 'e2e-device-' + keyUID;
+  const did = options.did ?? 'e2e-device-' + keyUID;
   const answer = await request.post('/api/saveWish', {
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     data: {

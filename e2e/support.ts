@@ -31,3 +31,12 @@ export const test = base.extend<{ problems: PageProblems }>({
 });
 
 export { expect };
+
+/**
+ * Waits until the router has fetched its ahead-of-use modules (it starts at an idle moment) and
+ * the network is quiet, so that a test that then goes offline sees only what the page asks for.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })));
+  await page.waitForLoadState('networkidle');
+}

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ALERT_MSG_ARR } from '../contract/texts';
-import { expect, test } from './support';
+import { expect, settle, test } from './support';
 
 const SRC = path.join(__dirname, '..', 'public', 'assets', 'srcfiles', 'textwishes');
 const readList = <T>(name: string): T[] => JSON.parse(readFileSync(path.join(SRC, `${name}.txt`), 'utf8')) as T[];
@@ -98,6 +98,7 @@ test('offline the type list requests nothing and shows the offline message', asy
   await page.route('**/favicon.png', (route) => route.fulfill({ status: 204 }));
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
+  await settle(page);
   await context.setOffline(true);
   await page.locator('page-home .tile', { hasText: 'Text Wishes' }).click();
   await expect(page.locator('ion-toast', { hasText: ALERT_MSG_ARR.NONET })).toBeVisible();

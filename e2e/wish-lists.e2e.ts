@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { digest, encrypt } from '../contract/cipher';
 import { ALERT_MSG_ARR, LINK_ID_ALPHABET } from '../contract/texts';
 import type { ScheduleRecord } from '../contract/types';
-import { expect, test } from './support';
+import { expect, settle, test } from './support';
 
 const PASS_PHRASE = 'MLQRZ_@74';
 const DEVICE_ID_KEY = 'jubelo.deviceId';
@@ -208,6 +208,7 @@ test.describe('the scheduled-wish list', () => {
 
     await page.locator(SCREEN).locator('.dashboard-back-icon').click();
     await expect(page).toHaveURL(/\/home$/);
+    await settle(page);
     await context.setOffline(true);
     await page.locator('page-home .tile', { hasText: 'Scheduled Wishes' }).click();
     await expect(page.getByText(ALERT_MSG_ARR.NONET)).toBeVisible();
@@ -321,6 +322,7 @@ test.describe('the sent-wish list', () => {
 
     await page.locator(SCREEN).locator('.dashboard-back-icon').click();
     await expect(page).toHaveURL(/\/home$/);
+    await settle(page);
     await context.setOffline(true);
     await page.locator('page-home .tile', { hasText: 'Your Wishes' }).click();
     await expect(page.getByText('Please check your internet connection.')).toBeVisible();

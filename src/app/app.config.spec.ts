@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { PriorityPreloading } from './app.config';
 
 describe('PriorityPreloading', () => {
@@ -24,5 +24,12 @@ describe('PriorityPreloading', () => {
     const result = await firstValueFrom(strategyAt(url).preload(route, load));
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(result).toBe(loads ? 'module' : null);
+  });
+
+  it('swallows a failed fetch: the page then loads on first use', async () => {
+    const load = vi.fn(() => throwError(() => new TypeError('Failed to fetch dynamically imported module')));
+    const result = await firstValueFrom(strategyAt('/home').preload({ data: { preload: true } }, load));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {
 import { PreloadingStrategy, Route, RouteReuseStrategy, Router, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, catchError, of, switchMap } from 'rxjs';
 import { buildRoutes, links } from './deep-links';
 import { testRoutes } from './test-routes';
 
@@ -44,7 +44,11 @@ export class PriorityPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!route.data?.['preload'] || RECEIVER_PATHS.test(this.router.url)) return of(null);
-    return whenIdle(this.zone).pipe(switchMap(() => load()));
+    // A fetch that fails (offline, say) only means the page loads on first use.
+    return whenIdle(this.zone).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }
 

@@ -2,19 +2,7 @@ import type { ScheduleBody, ScheduleRecord } from '@contract/types';
 import { SCHEDULE_TEXTS } from './schedule-texts';
 
 /** The form's value: the eleven controls, all texts. */
-export interface ScheduleFormValue {
-  cdate: string;
-  ctime: string;
-  rcMobile: string;
-  rcEmail: string;
-  did: string;
-  keyName: string;
-  wishType: string;
-  sender: string;
-  receiver: string;
-  countryCode: string;
-  countryRegion: string;
-}
+export type ScheduleFormValue = Omit<ScheduleRecord, 'keyUID' | 'puid' | 'ptoken' | 'tzOffset'>;
 
 /** What the record adds to the form's value. */
 export interface ScheduleAdditions {

@@ -12,6 +12,9 @@ export const CREATE_TEXTS = {
   musicOff: 'Back to the tune',
   forward: 'Next',
   noColour: 'No colour',
+  design: 'Design',
+  picture: 'Background picture',
+  colour: 'Colour',
 } as const;
 
 /** The pause before the schedule form opens, under the wait loader. */

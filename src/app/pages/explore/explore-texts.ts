@@ -7,6 +7,8 @@ export const EXPLORE_TEXTS = {
   thanksSent: 'Your thank-you note has been sent.',
   thanksFailed: 'Unable to send right now. Please try again later.',
   menu: 'More',
+  stillOff: 'Pause music and motion',
+  stillOn: 'Play music and motion',
 } as const;
 
 /** Remembers the last wish whose viewing was reported, so it is reported once. */

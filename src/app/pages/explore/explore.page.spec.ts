@@ -267,6 +267,43 @@ describe('ExplorePage', () => {
       pause.mockRestore();
       play.mockRestore();
     });
+
+    it('the pause control stills tune and snow, keeps them still through the voice, and plays them again', async () => {
+      const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+      const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+      const page = open(
+        played((r) => {
+          r.bgmusic = [{ name: 'assets/tunes/hbd1.mp3', isRecordAsBg: '' }];
+          r.bgAnimation = 'snow';
+        }),
+        FROM_LANDING,
+        '<audio #musicPlayer></audio>',
+      );
+      await vi.advanceTimersByTimeAsync(1500);
+      snow.length = 0;
+
+      page.toggleStill();
+      expect([page.isStill, pause.mock.calls.length, play.mock.calls.length, snow]).toEqual([true, 1, 0, ['clear']]);
+      // The voice and back while still: the tune stays paused.
+      page.toggleVoice();
+      page.toggleVoice();
+      expect(play).not.toHaveBeenCalled();
+      // Leaving and coming back does not start what the receiver paused.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(play).not.toHaveBeenCalled();
+      expect(snow.filter((s) => s.startsWith('start'))).toEqual([]);
+
+      snow.length = 0;
+      page.toggleStill();
+      expect([page.isStill, play.mock.calls.length, snow]).toEqual([
+        false,
+        1,
+        ['clear', 'start:{"round":true,"minSize":2,"maxSize":2}'],
+      ]);
+      pause.mockRestore();
+      play.mockRestore();
+    });
   });
 
   describe('bgANIMATION, 1500 ms after the page is made', () => {

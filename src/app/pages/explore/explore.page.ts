@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { STATUS_FIELD, STATUS_SUCCESS, STORED_LINK_ID_PATTERN } from '@contract/texts';
 import { addIcons } from 'ionicons';
-import { heart, musicalNote, pause, sparkles } from 'ionicons/icons';
+import { heart, musicalNote, pause, play, sparkles } from 'ionicons/icons';
 import { CookieService } from '../../core/cookies';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
@@ -86,6 +86,8 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   isThanksSending = false;
   isVoicePresent = false;
   isMusicPresent = false;
+  /** The receiver has paused the tune and every moving effect. */
+  isStill = false;
   /**
    * The recorded voice, accepted only as audio the app itself made (audio data or a blob address).
    * Angular does not sanitise an audio element's source, so the check here is what keeps it safe,
@@ -103,7 +105,7 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private left = false;
 
   constructor() {
-    addIcons({ heart, musicalNote, pause, sparkles });
+    addIcons({ heart, musicalNote, pause, play, sparkles });
     this.userPuid = this.textParam('userPuid');
     const key = this.textParam('keyUID');
     this.keyUID = key !== undefined && STORED_LINK_ID_PATTERN.test(key) ? key : undefined;
@@ -158,7 +160,7 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.left = false;
     if (!this.reported) this.startReportTimer();
     this.bgANIMATION(this);
-    if (!this.isVoiceOn) this.pauseAndPlayMusic('play');
+    if (!this.isVoiceOn && !this.isStill) this.pauseAndPlayMusic('play');
   }
 
   ionViewWillLeave(): void {
@@ -174,7 +176,7 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     page.shownAnimation = '';
     page.snowfall.clear();
     const animation = textOf(page.FormDashboard.bgAnimation);
-    if (animation === 'snow') page.startSnow();
+    if (animation === 'snow' && !page.isStill) page.startSnow();
     else if (animation !== 'none') page.shownAnimation = animation;
     void page.remoteService.hideLoader();
   }
@@ -229,7 +231,19 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   toggleVoice(): void {
     this.isVoiceOn = !this.isVoiceOn;
-    if (this.isMusicPresent) this.pauseAndPlayMusic(this.isVoiceOn ? 'pause' : 'play');
+    if (this.isMusicPresent && !this.isStill) this.pauseAndPlayMusic(this.isVoiceOn ? 'pause' : 'play');
+  }
+
+  /** Pauses (or plays again) the tune, the snow and the designs' animations; the voice keeps its own controls. */
+  toggleStill(): void {
+    this.isStill = !this.isStill;
+    if (this.isStill) {
+      this.pauseAndPlayMusic('pause');
+      this.snowfall.clear();
+      return;
+    }
+    if (!this.isVoiceOn) this.pauseAndPlayMusic('play');
+    if (this.animationTimer === undefined && textOf(this.FormDashboard.bgAnimation) === 'snow') this.startSnow();
   }
 
   pauseAndPlayMusic(action: MusicAction): void {

@@ -14,7 +14,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       </div>
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="userimg" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="userimg" [src]="photo" alt="Wish photo" /></div>
       }
       @if (wish.bgAnimation === 'crackers') {
         <crackers-animation />

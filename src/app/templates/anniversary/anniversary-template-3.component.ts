@@ -13,7 +13,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <img src="assets/images/anniversary/Anniversarycard1.png" style="max-width:100%;max-height:140px;" alt="" />
       </div>
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="userimg" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="userimg" [src]="photo" alt="Wish photo" /></div>
       }
       @if (wish.bgAnimation === 'crackers') {
         <crackers-animation />

@@ -23,7 +23,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <crackers-animation />
       }
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="Wish photo" /></div>
       }
       <rotate-animation-birthday />
       <p class="nameLine" [style.color]="wish.textColor">{{ wish.receiver?.[0]?.receiverName1 }}</p>

@@ -26,7 +26,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <crackers-animation />
       }
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="Wish photo" /></div>
       }
       <div class="nameHolder" align="center">
         <p class="nameLine" [style.color]="wish.textColor">{{ wish.receiver?.[0]?.receiverName1 }}</p>

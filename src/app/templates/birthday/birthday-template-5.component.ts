@@ -18,7 +18,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       }
       <rotate-animation-birthday />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="Wish photo" /></div>
       }
       <p class="nameLine" [style.color]="wish.textColor">{{ wish.receiver?.[0]?.receiverName1 }}</p>
       @if (wish.quote) {

@@ -18,7 +18,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       }
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder" align="center"><img class="photoFrame" [src]="photo" alt="" /></div>
+        <div class="photoHolder" align="center"><img class="photoFrame" [src]="photo" alt="Wish photo" /></div>
       }
       <rotate-animation-congrats />
       <div class="namesBlock" align="center">

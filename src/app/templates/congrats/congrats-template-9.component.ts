@@ -17,7 +17,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <crackers-animation />
       }
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="userimg" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="userimg" [src]="photo" alt="Wish photo" /></div>
       }
       <rotate-animation-congrats />
       <div class="namesBlock">

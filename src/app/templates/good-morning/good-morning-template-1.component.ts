@@ -22,7 +22,7 @@ import { SteamingCoffee } from './steaming-coffee.component';
       <rotate-animation-gm />
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="" /><br /></div>
+        <div class="photoHolder"><img class="photoFrame" [src]="photo" alt="Wish photo" /><br /></div>
       }
       <div class="namesBlock">
         @if (wish.receiver?.[0]?.receiverName1; as name1) {

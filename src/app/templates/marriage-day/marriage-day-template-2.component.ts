@@ -16,7 +16,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       <br />
       <rotate-animation-wedding />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="weddingPhotoOval" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="weddingPhotoOval" [src]="photo" alt="Wish photo" /></div>
       }
       <div class="pairHolder" style="position:relative;padding-top:4px;">
         @if (wish.bgAnimation === 'crackers') {

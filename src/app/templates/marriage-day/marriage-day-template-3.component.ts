@@ -24,7 +24,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <crackers-animation />
       }
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="Wish photo" /></div>
       }
       <div class="namesBlock">
         @if (wish.receiver?.[0]?.receiverName1; as name1) {

@@ -13,7 +13,7 @@ import { TemplateGroup, shownWish } from '../template-group';
         <img src="assets/images/marriage/valentines_card001-1.png" style="max-width:100%;max-height:170px;" alt="" />
       </div>
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="Wish photo" /></div>
       }
       <rotate-animation-wedding />
       @if (wish.bgAnimation === 'crackers') {

@@ -30,7 +30,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       </div>
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="" /><br /></div>
+        <div class="photoHolder"><img class="weddingPhoto" [src]="photo" alt="Wish photo" /><br /></div>
       }
       @if (wish.quote) {
         <div class="quoteDiv"><p class="quoteclass" [style.color]="wish.textColor" [innerHTML]="wish.quote"></p></div>

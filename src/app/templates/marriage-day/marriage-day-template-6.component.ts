@@ -16,7 +16,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       </div>
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><br /><img class="weddingPhoto" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><br /><img class="weddingPhoto" [src]="photo" alt="Wish photo" /></div>
       }
       <rotate-animation-wedding />
       @if (wish.bgAnimation === 'crackers') {

@@ -19,7 +19,7 @@ import { TemplateGroup, shownWish } from '../template-group';
       <rotate-animation-year />
       <br />
       @if (wish.userpic?.[0]?.userImg; as photo) {
-        <div class="photoHolder"><img class="photoGlow" [src]="photo" alt="" /></div>
+        <div class="photoHolder"><img class="photoGlow" [src]="photo" alt="Wish photo" /></div>
       }
       <div class="namesBlock">
         @if (wish.receiver?.[0]?.receiverName1; as name1) {
