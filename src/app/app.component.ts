@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,12 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from './core/nav-controller';
 import { RemoteService } from './core/remote.service';
 import { APP_SETTINGS } from './core/settings';
@@ -27,6 +22,7 @@ import { UrlOpen } from './platform/url-open';
 import { MAKER_LINKS, STORE_LINKS } from './root/app-links';
 import { RootBackButton } from './root/back-button';
 import { DEEP_LINK_HANDLER_NAME, deepLinkCommands, parseDeepLink } from './root/deep-link-handler';
+import { domMenuLayer, domOverlayLayer } from './root/dom-overlays';
 import { OverlayLayers } from './root/overlay-layers';
 import { alertButtonText, setUpPush } from './root/push-setup';
 import { registerServiceWorker } from './root/service-worker-registration';
@@ -78,10 +74,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     // so the root's action, registered later at the same priority, is the one that runs.
     inject(IonicNavController);
     const layers = new OverlayLayers(
-      inject(ModalController),
-      [inject(AlertController), inject(ActionSheetController), inject(PopoverController)],
-      inject(LoadingController),
-      inject(MenuController),
+      domOverlayLayer('ion-modal'),
+      ['ion-alert', 'ion-action-sheet', 'ion-popover'].map((tag) => domOverlayLayer(tag)),
+      domOverlayLayer('ion-loading'),
+      domMenuLayer(),
     );
     const exit = inject(AppExit);
     this.backButton = new RootBackButton({
