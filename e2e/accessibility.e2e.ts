@@ -36,6 +36,9 @@ test('a wide screen with the information menu has no serious accessibility findi
   await page.setViewportSize({ width: 1400, height: 900 });
   await page.goto('/home');
   await expect(page.locator('ion-menu.info-menu')).toBeVisible();
+  // The menu's content is deferred: audit it once it is drawn, store badges included.
+  await expect(page.locator('ion-menu.info-menu .header-content-inner')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await expectNoSeriousViolations(page, info, 'wide /home');
 });
 

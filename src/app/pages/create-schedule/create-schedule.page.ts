@@ -47,6 +47,7 @@ import {
 } from './schedule-texts';
 import { planSubmit, saveFailureText } from './submit-outcome';
 import { TIME_SLOTS, bookedOffset, dateBounds, dateShown, keptTime, offeredSlots } from './time-slots';
+import { PressableDirective } from '../../shared/pressable.directive';
 
 export const BODY_CLASS = 'createschedule';
 const OFFER_ROLE = 'use-email';
@@ -60,6 +61,7 @@ type ScheduleForm = FormGroup<{ [K in keyof ScheduleFormValue]: FormControl<stri
   templateUrl: './create-schedule.page.html',
   imports: [
     ReactiveFormsModule,
+    PressableDirective,
     IonContent,
     IonButton,
     IonIcon,

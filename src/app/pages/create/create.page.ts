@@ -37,6 +37,7 @@ import { musicAnswer } from './music-answer';
 import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
 import { BackgroundEntry, PickRecord, applyPick } from './pick-rules';
 import { isOwnVoiceSource } from './playable-voice';
+import { PressableDirective } from '../../shared/pressable.directive';
 
 export type MusicCommand = 'pause' | 'play';
 
@@ -46,6 +47,7 @@ export type MusicCommand = 'pause' | 'play';
   templateUrl: './create.page.html',
   imports: [
     FormsModule,
+    PressableDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
