@@ -1,10 +1,10 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SERVER_MSG } from '../contract/texts';
-import { CACHE_IMMUTABLE, CACHE_MODEST, CACHE_REVALIDATE } from './static-files';
+import { CACHE_IMMUTABLE, CACHE_MODEST, CACHE_REVALIDATE, FIRST_PAINT_DIR } from './static-files';
 import { INDEX_HTML, makeStaticDir, SECRET_TEXT, testServer } from './testing';
 
 describe('the built app', () => {
@@ -36,6 +36,45 @@ describe('the built app', () => {
       expect(response.headers['cache-control']).toBe(CACHE_REVALIDATE);
     },
   );
+
+  describe('first-paint markup', () => {
+    const SHELL = '<div id="startup-shell"><img src="assets/images/c1.jpg" alt="" /></div>';
+    function dirWithShell(): string {
+      const dir = makeStaticDir();
+      mkdirSync(join(dir, FIRST_PAINT_DIR));
+      writeFileSync(join(dir, FIRST_PAINT_DIR, 'wish.html'), `${SHELL}\n`);
+      // Not a route's file: never used.
+      writeFileSync(join(dir, FIRST_PAINT_DIR, 'Dash Board.html'), '<p>odd</p>');
+      return dir;
+    }
+
+    it.each(['/wish/ABCD1234/1735500000000', '/wish/ABCD1234/0?type=n', '/wish'])(
+      'puts the route’s markup first in the body of %s',
+      async (url) => {
+        app = testServer({ staticDir: dirWithShell() });
+        const response = await app.inject({ method: 'GET', url });
+        expect(response.statusCode).toBe(200);
+        expect(response.headers['content-type']).toContain('text/html');
+        expect(response.headers['cache-control']).toBe(CACHE_REVALIDATE);
+        expect(response.body).toBe(INDEX_HTML.replace('<body>', `<body>${SHELL}`));
+      },
+    );
+
+    it.each(['/dashboard', '/explore/ABCD1234/1', '/wishes', '/Dash%20Board/x'])(
+      'leaves %s as index.html',
+      async (url) => {
+        app = testServer({ staticDir: dirWithShell() });
+        const response = await app.inject({ method: 'GET', url });
+        expect(response.body).toBe(INDEX_HTML);
+      },
+    );
+
+    it('answers with index.html alone when the build has no such markup', async () => {
+      app = testServer({ staticDir: makeStaticDir() });
+      const response = await app.inject({ method: 'GET', url: '/wish/ABCD1234/1' });
+      expect(response.body).toBe(INDEX_HTML);
+    });
+  });
 
   it.each([
     ['br', brotliDecompressSync],

@@ -1,7 +1,7 @@
 /** Serves the built app, with the app's own routes falling back to index.html. */
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve, sep } from 'node:path';
 import { API_MOUNT, WISH_LINK_SEGMENT } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
@@ -24,6 +24,37 @@ export function cacheControlFor(root: string, file: string): string {
 }
 
 const LINK_PREFIX = `/${WISH_LINK_SEGMENT}`;
+
+/**
+ * Folder of the built app with first-paint markup: `<route>.html` holds a static copy of the top of
+ * that route's page, which the browser can paint before the app's code has arrived and run.
+ */
+export const FIRST_PAINT_DIR = 'first-paint';
+const FIRST_PAINT_FILE = /^([a-z][a-z0-9-]*)\.html$/;
+const BODY_OPEN = /<body[^>]*>/i;
+
+/**
+ * index.html with each route's first-paint markup placed first in its body, by the route's first
+ * path segment. Only the files found here are used, so no request chooses what is read.
+ */
+export function firstPaintPages(root: string, indexHtml: string): Map<string, string> {
+  const pages = new Map<string, string>();
+  const dir = join(root, FIRST_PAINT_DIR);
+  const body = BODY_OPEN.exec(indexHtml);
+  if (!body || !existsSync(dir)) return pages;
+  const at = body.index + body[0].length;
+  for (const file of readdirSync(dir)) {
+    const route = FIRST_PAINT_FILE.exec(file)?.[1];
+    if (!route) continue;
+    const markup = readFileSync(join(dir, file), 'utf8').trim();
+    pages.set(route, `${indexHtml.slice(0, at)}${markup}${indexHtml.slice(at)}`);
+  }
+  return pages;
+}
+
+function firstSegment(path: string): string {
+  return path.split('/')[1] ?? '';
+}
 const MISSING_ASSET = /^\/assets\/.*\.[A-Za-z0-9]+$/;
 
 function pathOf(request: FastifyRequest): string {
@@ -42,6 +73,9 @@ function notFound(reply: FastifyReply) {
 export function registerStaticFiles(app: FastifyInstance, staticDir: string): void {
   const root = resolve(staticDir);
   const built = existsSync(join(root, 'index.html'));
+  const firstPaint = built
+    ? firstPaintPages(root, readFileSync(join(root, 'index.html'), 'utf8'))
+    : new Map<string, string>();
   if (built) {
     app.register(fastifyStatic, {
       root,
@@ -64,6 +98,10 @@ export function registerStaticFiles(app: FastifyInstance, staticDir: string): vo
       return reply.code(503).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_BUILT });
     }
     if (MISSING_ASSET.test(path)) return notFound(reply);
+    const page = firstPaint.get(firstSegment(path));
+    if (page !== undefined) {
+      return reply.type('text/html; charset=utf-8').header('cache-control', CACHE_REVALIDATE).send(page);
+    }
     return reply.sendFile('index.html');
   });
 }

@@ -26,6 +26,7 @@ import { domMenuLayer, domOverlayLayer } from './root/dom-overlays';
 import { OverlayLayers } from './root/overlay-layers';
 import { alertButtonText, setUpPush } from './root/push-setup';
 import { registerServiceWorker } from './root/service-worker-registration';
+import { removeStartupShellOncePageShows } from './root/startup-shell';
 import { SPLIT_PANE_WHEN, nextWideLayout } from './root/wide-layout';
 
 /** Window events from Ionic's keyboard watcher, and the body class they toggle. */
@@ -100,6 +101,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     void this.platform.ready().then(() => this.whenReady(splash, push));
     this.remote.isThemeableBrowser = !PLAIN_BROWSER_PLATFORMS.some((kind) => this.platform.is(kind));
     this.installDeepLinkHandler(inject(UrlOpen));
+    // Frame by frame, so outside Angular: each frame would otherwise check the whole app for changes.
+    this.cleanups.push(this.zone.runOutsideAngular(() => removeStartupShellOncePageShows(document)));
   }
 
   ngAfterViewInit(): void {

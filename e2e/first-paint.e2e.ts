@@ -1,0 +1,54 @@
+import { Page } from '@playwright/test';
+import { saveWish } from './playback-support';
+import { expect, test } from './support';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxesOf(page: Page, scope: string): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const part of ['.carousel-img', '.mywish-title']) {
+    const box = await page.locator(`${scope} ${part}`).boundingBox();
+    expect(box, `${scope} ${part}`).not.toBeNull();
+    boxes.push(box!);
+  }
+  return boxes;
+}
+
+test('a wish link paints the top of its landing page before the app runs, exactly where the app draws it', async ({
+  browser,
+  page,
+  request,
+  problems,
+}) => {
+  const wish = await saveWish(request);
+  const landing = `/wish/${wish.keyUID}/${wish.baseRP}`;
+
+  // Only the page and its style sheet: what a slow phone shows before the scripts have come.
+  const bare = await browser.newPage({ viewport: page.viewportSize()! });
+  await bare.route(/\.js(\?|$)/, (route) => route.abort());
+  await bare.goto(landing);
+  const shell = bare.locator('#startup-shell');
+  await expect(shell.locator('.carousel-img')).toHaveJSProperty('complete', true);
+  await expect(shell.locator('.mywish-title')).toHaveText('JubeloApp');
+  await expect(shell).toHaveAttribute('aria-hidden', 'true');
+  const painted = await boxesOf(bare, '#startup-shell');
+  await bare.close();
+
+  await page.goto(landing);
+  await expect(page.locator('page-mywish .sender-line')).toHaveText('You have received a BIRTHDAY wish from Maya');
+  // The app's own page took over: the copy is gone, and nothing moved when it went.
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  expect(await boxesOf(page, 'page-mywish')).toEqual(painted);
+  expect(problems.errors).toEqual([]);
+});
+
+test('other pages come without a copy of the landing page', async ({ page, problems }) => {
+  for (const path of ['/home', '/explore/ABCD1234/1']) {
+    const answer = await page.request.get(path);
+    expect(await answer.text()).not.toContain('startup-shell');
+  }
+  await page.goto('/wish/NOSUCH12/1');
+  await expect(page.locator('page-mywish .not-found')).toBeVisible();
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
