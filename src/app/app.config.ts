@@ -1,17 +1,28 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   Injectable,
   NgZone,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { PreloadingStrategy, Route, RouteReuseStrategy, Router, provideRouter, withPreloading } from '@angular/router';
+import {
+  PreloadingStrategy,
+  Route,
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, catchError, of, switchMap } from 'rxjs';
 import { buildRoutes, links } from './deep-links';
+import { nextTask } from './root/next-task';
 import { testRoutes } from './test-routes';
 
 /** Addresses a receiver opens: a wish link's pages, which should load nothing they do not show. */
@@ -52,6 +63,12 @@ export class PriorityPreloading implements PreloadingStrategy {
   }
 }
 
+/** Starts the router's first navigation once the root component is up, in a task of its own. */
+export function firstNavigationInNextTask(): () => void {
+  const router = inject(Router);
+  return () => void nextTask().then(() => router.initialNavigation());
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -65,6 +82,10 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       useSetInputAPI: true,
     }),
-    provideRouter(buildRoutes(links, testRoutes), withPreloading(PriorityPreloading)),
+    // Start-up runs in three tasks rather than one long one: Ionic's set-up, then the root
+    // component, then the first navigation.
+    provideAppInitializer(() => nextTask()),
+    provideRouter(buildRoutes(links, testRoutes), withPreloading(PriorityPreloading), withDisabledInitialNavigation()),
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: firstNavigationInNextTask },
   ],
 };
