@@ -69,6 +69,20 @@ describe('the built app', () => {
       },
     );
 
+    it('fetches the app’s scripts at low priority there, and only there', async () => {
+      const dir = dirWithShell();
+      const scripts =
+        '<link rel="modulepreload" href="chunk-AB12CD34.js"><script src="main-FCFI6XK5.js" type="module"></script>';
+      writeFileSync(join(dir, 'index.html'), INDEX_HTML.replace('</body>', `${scripts}</body>`));
+      app = testServer({ staticDir: dir });
+      const landing = await app.inject({ method: 'GET', url: '/wish/ABCD1234/1' });
+      expect(landing.body).toContain(
+        '<link fetchpriority="low" rel="modulepreload" href="chunk-AB12CD34.js"><script fetchpriority="low" src="main-FCFI6XK5.js" type="module"></script>',
+      );
+      const home = await app.inject({ method: 'GET', url: '/home' });
+      expect(home.body).toContain(scripts);
+    });
+
     it('answers with index.html alone when the build has no such markup', async () => {
       app = testServer({ staticDir: makeStaticDir() });
       const response = await app.inject({ method: 'GET', url: '/wish/ABCD1234/1' });

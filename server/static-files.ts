@@ -33,9 +33,14 @@ export const FIRST_PAINT_DIR = 'first-paint';
 const FIRST_PAINT_FILE = /^([a-z][a-z0-9-]*)\.html$/;
 const BODY_OPEN = /<body[^>]*>/i;
 
+/** The app's module scripts and their preload hints. */
+const APP_SCRIPT_TAG = /<(script|link)\b(?=[^>]*\b(?:type="module"|rel="modulepreload"))/gi;
+
 /**
  * index.html with each route's first-paint markup placed first in its body, by the route's first
- * path segment. Only the files found here are used, so no request chooses what is read.
+ * path segment. Only the files found here are used, so no request chooses what is read. On such a
+ * page the first paint needs no script, so the scripts are fetched at low priority: on a slow
+ * line the style sheet and the page's picture come first.
  */
 export function firstPaintPages(root: string, indexHtml: string): Map<string, string> {
   const pages = new Map<string, string>();
@@ -47,7 +52,8 @@ export function firstPaintPages(root: string, indexHtml: string): Map<string, st
     const route = FIRST_PAINT_FILE.exec(file)?.[1];
     if (!route) continue;
     const markup = readFileSync(join(dir, file), 'utf8').trim();
-    pages.set(route, `${indexHtml.slice(0, at)}${markup}${indexHtml.slice(at)}`);
+    const page = `${indexHtml.slice(0, at)}${markup}${indexHtml.slice(at)}`;
+    pages.set(route, page.replace(APP_SCRIPT_TAG, '<$1 fetchpriority="low"'));
   }
   return pages;
 }
