@@ -4,7 +4,14 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SERVER_MSG } from '../contract/texts';
-import { CACHE_IMMUTABLE, CACHE_MODEST, CACHE_REVALIDATE, FIRST_PAINT_DIR } from './static-files';
+import {
+  APP_SCRIPTS_ID,
+  CACHE_IMMUTABLE,
+  CACHE_MODEST,
+  CACHE_REVALIDATE,
+  FIRST_PAINT_DIR,
+  FIRST_PAINT_STARTER,
+} from './static-files';
 import { INDEX_HTML, makeStaticDir, SECRET_TEXT, testServer } from './testing';
 
 describe('the built app', () => {
@@ -69,18 +76,22 @@ describe('the built app', () => {
       },
     );
 
-    it('fetches the app’s scripts at low priority there, and only there', async () => {
+    it('holds the app’s scripts back until the page has painted, there and only there', async () => {
       const dir = dirWithShell();
       const scripts =
-        '<link rel="modulepreload" href="chunk-AB12CD34.js"><script src="main-FCFI6XK5.js" type="module"></script>';
+        '<link rel="modulepreload" href="chunk-AB12CD34.js"><script src="polyfills-EZ4WMEN6.js" type="module"></script>' +
+        '<script src="main-FCFI6XK5.js" type="module"></script>';
       writeFileSync(join(dir, 'index.html'), INDEX_HTML.replace('</body>', `${scripts}</body>`));
       app = testServer({ staticDir: dir });
       const landing = await app.inject({ method: 'GET', url: '/wish/ABCD1234/1' });
-      expect(landing.body).toContain(
-        '<link fetchpriority="low" rel="modulepreload" href="chunk-AB12CD34.js"><script fetchpriority="low" src="main-FCFI6XK5.js" type="module"></script>',
+      expect(landing.body).toBe(
+        INDEX_HTML.replace('<body>', `<body>${SHELL}`).replace(
+          '</body>',
+          `<template id="${APP_SCRIPTS_ID}">${scripts}</template><script src="${FIRST_PAINT_STARTER}" defer></script></body>`,
+        ),
       );
       const home = await app.inject({ method: 'GET', url: '/home' });
-      expect(home.body).toContain(scripts);
+      expect(home.body).toBe(INDEX_HTML.replace('</body>', `${scripts}</body>`));
     });
 
     it('answers with index.html alone when the build has no such markup', async () => {

@@ -33,14 +33,31 @@ export const FIRST_PAINT_DIR = 'first-paint';
 const FIRST_PAINT_FILE = /^([a-z][a-z0-9-]*)\.html$/;
 const BODY_OPEN = /<body[^>]*>/i;
 
-/** The app's module scripts and their preload hints. */
-const APP_SCRIPT_TAG = /<(script|link)\b(?=[^>]*\b(?:type="module"|rel="modulepreload"))/gi;
+/** The app's module scripts and their preload hints, as the build writes them. */
+const APP_SCRIPT_TAG = /<link\b[^>]*\brel="modulepreload"[^>]*>|<script\b[^>]*\btype="module"[^>]*><\/script>/gi;
+/** Id of the template that holds them on a first-paint page; the starter script reads it. */
+export const APP_SCRIPTS_ID = 'app-scripts';
+export const FIRST_PAINT_STARTER = `${FIRST_PAINT_DIR}/start.js`;
+
+/**
+ * Moves the app's scripts into an inert template that the starter script (public/first-paint/start.js)
+ * brings to life once the page has painted, so that on a slow line they do not compete with the
+ * style sheet and the page's picture. A page without such scripts is left as it is.
+ */
+function startAfterFirstPaint(html: string): string {
+  const tags = html.match(APP_SCRIPT_TAG);
+  if (!tags) return html;
+  const rest = html.replace(APP_SCRIPT_TAG, '');
+  const close = rest.lastIndexOf('</body>');
+  if (close === -1) return html;
+  const held = `<template id="${APP_SCRIPTS_ID}">${tags.join('')}</template><script src="${FIRST_PAINT_STARTER}" defer></script>`;
+  return `${rest.slice(0, close)}${held}${rest.slice(close)}`;
+}
 
 /**
  * index.html with each route's first-paint markup placed first in its body, by the route's first
- * path segment. Only the files found here are used, so no request chooses what is read. On such a
- * page the first paint needs no script, so the scripts are fetched at low priority: on a slow
- * line the style sheet and the page's picture come first.
+ * path segment, and the app started after the first paint. Only the files found here are used,
+ * so no request chooses what is read.
  */
 export function firstPaintPages(root: string, indexHtml: string): Map<string, string> {
   const pages = new Map<string, string>();
@@ -52,8 +69,7 @@ export function firstPaintPages(root: string, indexHtml: string): Map<string, st
     const route = FIRST_PAINT_FILE.exec(file)?.[1];
     if (!route) continue;
     const markup = readFileSync(join(dir, file), 'utf8').trim();
-    const page = `${indexHtml.slice(0, at)}${markup}${indexHtml.slice(at)}`;
-    pages.set(route, page.replace(APP_SCRIPT_TAG, '<$1 fetchpriority="low"'));
+    pages.set(route, startAfterFirstPaint(`${indexHtml.slice(0, at)}${markup}${indexHtml.slice(at)}`));
   }
   return pages;
 }
