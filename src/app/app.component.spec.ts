@@ -41,6 +41,7 @@ function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pu
     toastMsgShow: vi.fn(),
     openWithInAppBrowser: vi.fn(),
     setPushIdentifiers: vi.fn(),
+    warmUpCipher: vi.fn(),
     initDeviceId: vi.fn(async () => {
       calls.push('device-id');
       remote.globalDEVICEID = 'digest';

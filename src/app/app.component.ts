@@ -101,6 +101,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     void this.platform.ready().then(() => this.whenReady(splash, push));
     this.remote.isThemeableBrowser = !PLAIN_BROWSER_PLATFORMS.some((kind) => this.platform.is(kind));
     this.installDeepLinkHandler(inject(UrlOpen));
+    setTimeout(() => this.remote.warmUpCipher(), 0);
     // Frame by frame, so outside Angular: each frame would otherwise check the whole app for changes.
     this.cleanups.push(this.zone.runOutsideAngular(() => removeStartupShellOncePageShows(document)));
   }

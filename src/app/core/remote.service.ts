@@ -309,6 +309,15 @@ export class RemoteService {
 
   // ---- Cipher ------------------------------------------------------------------------------
 
+  /**
+   * Encrypts a throw-away text once. The cipher's first use builds its tables, which takes a slow
+   * phone tens of milliseconds; done at start-up in a task of its own, it does not lengthen the
+   * first page's start (the landing page encrypts its look-up as it opens).
+   */
+  warmUpCipher(): void {
+    this.encryptText('');
+  }
+
   encryptText(text: string | number): string {
     return encryptWith(this.tokenFromUI, text);
   }
