@@ -51,6 +51,8 @@ test('the landing page, the splash page and the player of a saved wish', async (
   await page.goto(`/wish/${wish.keyUID}/${wish.baseRP}`);
   const landing = page.locator('page-mywish');
   await expect(landing.locator('.continue-btn')).toBeVisible();
+  // The store badges and social links draw once the page is idle: audit them too.
+  await expect(landing.locator('.social-link')).toHaveCount(3);
   await expectNoSeriousViolations(page, info, 'landing');
 
   await landing.locator('.continue-btn').click();

@@ -39,6 +39,10 @@ test('a wish link paints the top of its landing page before the app runs, exactl
   // The app's own page took over: the copy is gone, and nothing moved when it went.
   await expect(page.locator('#startup-shell')).toHaveCount(0);
   expect(await boxesOf(page, 'page-mywish')).toEqual(painted);
+  // The app's own corner, drawn once the page is idle, comes too.
+  await expect(page.locator('page-mywish .store-badges a')).toHaveCount(2);
+  await expect(page.locator('page-mywish .social-link')).toHaveCount(3);
+  await expect(page.locator('page-mywish .social-link').first()).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 
