@@ -26,6 +26,7 @@ import { domMenuLayer, domOverlayLayer } from './root/dom-overlays';
 import { OverlayLayers } from './root/overlay-layers';
 import { alertButtonText, setUpPush } from './root/push-setup';
 import { registerServiceWorker } from './root/service-worker-registration';
+import { nextTask } from './root/next-task';
 import { removeStartupShellOncePageShows } from './root/startup-shell';
 import { SPLIT_PANE_WHEN, nextWideLayout } from './root/wide-layout';
 
@@ -98,7 +99,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     const splash = inject(SplashScreenAdapter);
     const push = inject(PushClient);
     void statusBar.styleDefault().catch(() => undefined);
-    void this.platform.ready().then(() => this.whenReady(splash, push));
+    // In a task after the root's first render, not at its end: start-up stays in short slices.
+    void this.platform
+      .ready()
+      .then(() => nextTask())
+      .then(() => this.whenReady(splash, push));
     this.remote.isThemeableBrowser = !PLAIN_BROWSER_PLATFORMS.some((kind) => this.platform.is(kind));
     this.installDeepLinkHandler(inject(UrlOpen));
     setTimeout(() => this.remote.warmUpCipher(), 0);
