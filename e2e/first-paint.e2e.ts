@@ -56,3 +56,30 @@ test('other pages come without a copy of the landing page', async ({ page, probl
   await expect(page.locator('#startup-shell')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
+
+test('the landing page does not move while its answer and pictures arrive', async ({ page, request, problems }) => {
+  const wish = await saveWish(request);
+  await page.addInitScript(() => {
+    const seen = window as unknown as { shifts: number };
+    seen.shifts = 0;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => (seen.shifts += (entry as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
+  // Late answers and late pictures show any box that was not reserved for them.
+  const late = (ms: number) => async (route: import('@playwright/test').Route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  };
+  await page.route(/\.svg$/, late(600));
+  await page.route('**/api/getWishState', late(300));
+  await page.goto(`/wish/${wish.keyUID}/${wish.baseRP}`);
+  await expect(page.locator('page-mywish .sender-line')).toBeVisible();
+  for (const badge of await page.locator('page-mywish .store-badges img').all()) {
+    await expect(badge).toHaveJSProperty('complete', true);
+  }
+  // One more frame, so a shift from the last picture is reported.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  expect(problems.errors).toEqual([]);
+});
