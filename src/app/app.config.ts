@@ -71,7 +71,9 @@ export function firstNavigationInNextTask(): () => void {
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Events and zone turns that come together share one check of the views, not one each:
+    // start-up, with its many small asynchronous steps, would otherwise check the app at every one.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // Uncaught errors and rejected promises reach the app's one ErrorHandler.
     provideBrowserGlobalErrorListeners(),
     // The default XHR backend, not withFetch(): the save needs upload progress.
