@@ -1,12 +1,14 @@
 /**
- * `npm run bench [-- --no-build]`: builds the production app, serves it with the reference wish
- * server and one saved wish, runs Lighthouse three times on the wish's landing page and on the
- * home page, prints the medians with the initial bundle's size and writes them to
- * bench/results.json. It measures only; nothing here passes or fails on a figure.
+ * `npm run bench [-- --no-build] [--runs N]`: builds the production app, serves it with the
+ * reference wish server and one saved wish, runs Lighthouse N times (3 unless told) on the wish's
+ * landing page and on the home page, prints the medians with the initial bundle's size and writes
+ * them to bench/results.json. It measures only; nothing here passes or fails on a figure. On a
+ * shared machine single runs vary widely; more runs give steadier medians.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseArgs } from './args';
 import { measureInitialBundle } from './initial-bundle';
 import { type RunResult, runLighthouse } from './lighthouse-run';
 import { stopAll } from './processes';
@@ -17,22 +19,26 @@ import { saveBenchWish } from './wish';
 const ROOT = resolve(__dirname, '..', '..');
 const DIST = 'dist/app';
 const RESULTS_FILE = 'bench/results.json';
-const RUNS = 3;
 
 function build(): void {
   const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`the production build failed (exit ${result.status ?? result.signal})`);
 }
 
-async function measurePage(name: string, server: BenchServer, path: string): Promise<{ page: PageSummary; last: RunResult }> {
+async function measurePage(
+  name: string,
+  server: BenchServer,
+  path: string,
+  runsPerPage: number,
+): Promise<{ page: PageSummary; last: RunResult }> {
   const results: RunResult[] = [];
-  for (let run = 1; run <= RUNS; run++) {
+  for (let run = 1; run <= runsPerPage; run++) {
     server.assertRunning();
     const result = await runLighthouse(`${server.baseUrl}${path}`);
     server.assertRunning();
     results.push(result);
     const { score, lcpMs } = result.figures;
-    console.log(`${name} page, run ${run}/${RUNS}: score ${score ?? 'n/a'}, LCP ${lcpMs === null ? 'n/a' : Math.round(lcpMs)} ms`);
+    console.log(`${name} page, run ${run}/${runsPerPage}: score ${score ?? 'n/a'}, LCP ${lcpMs === null ? 'n/a' : Math.round(lcpMs)} ms`);
   }
   const runs = results.map((result) => result.figures);
   const page: PageSummary = {
@@ -46,7 +52,7 @@ async function measurePage(name: string, server: BenchServer, path: string): Pro
 }
 
 /** Saves the wish, then measures its landing page and the home page. */
-async function measureAll(server: BenchServer) {
+async function measureAll(server: BenchServer, runsPerPage: number) {
   const wish = await saveBenchWish(server.baseUrl);
   console.log(`saved wish ${wish.keyUID} with a ${wish.photoBytes}-byte photo; serving ${server.baseUrl}`);
   const pages: PageSummary[] = [];
@@ -55,7 +61,7 @@ async function measureAll(server: BenchServer) {
     ['landing', wish.landingPath],
     ['home', '/home'],
   ]) {
-    const { page, last } = await measurePage(name, server, path);
+    const { page, last } = await measurePage(name, server, path, runsPerPage);
     pages.push(page);
     environment = last;
   }
@@ -63,11 +69,10 @@ async function measureAll(server: BenchServer) {
 }
 
 async function main(args: string[]): Promise<void> {
-  const unknown = args.filter((arg) => arg !== '--no-build');
-  if (unknown.length > 0) throw new Error(`unknown argument ${unknown.join(' ')}; usage: npm run bench [-- --no-build]`);
+  const { noBuild, runsPerPage } = parseArgs(args);
   process.chdir(ROOT);
 
-  if (args.includes('--no-build')) {
+  if (noBuild) {
     if (!existsSync(join(DIST, 'index.html'))) throw new Error(`--no-build, but there is no build in ${DIST}`);
   } else {
     build();
@@ -77,7 +82,7 @@ async function main(args: string[]): Promise<void> {
   const server = await startServer(DIST);
   let measured: Awaited<ReturnType<typeof measureAll>>;
   try {
-    measured = await measureAll(server);
+    measured = await measureAll(server, runsPerPage);
   } finally {
     await server.stop();
   }
@@ -89,7 +94,7 @@ async function main(args: string[]): Promise<void> {
     lighthouseVersion: environment.lighthouseVersion,
     userAgent: environment.userAgent,
     benchmarkIndex: environment.benchmarkIndex,
-    settings: { formFactor: 'mobile', throttling: 'default (simulated)', runsPerPage: RUNS },
+    settings: { formFactor: 'mobile', throttling: 'default (simulated)', runsPerPage },
     wish: { keyUID: wish.keyUID, baseRP: wish.baseRP, photoBytes: wish.photoBytes },
     pages,
     initialBundle: bundle,
