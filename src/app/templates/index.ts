@@ -15,7 +15,7 @@ export {
 };
 
 /**
- * The six groups, for the `imports` of a host (the create page's preview, the player).
+ * The six groups, drawn by `wish-templates` by occasion.
  * Elements: `birthday`, `marriageday`, `anniversary`, `congrats`, `goodmorning`, `newyear`.
  */
 export const TEMPLATE_GROUPS = [

@@ -27,7 +27,7 @@ import { WishRecord } from '../../core/wish-record';
 import { backgroundImageStyle } from '../../effects/background-style';
 import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
-import { TEMPLATE_GROUPS } from '../../templates';
+import { WishTemplates } from '../../templates/wish-templates.component';
 import { AddMusicPage } from '../modals/add-music/add-music.page';
 import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, defaultAnimation } from './animation';
 import { ColourRow, colourRows, showsSwatch } from './colour-rows';
@@ -62,7 +62,7 @@ export type MusicCommand = 'pause' | 'play';
     IonRadioGroup,
     IonRadio,
     WishEffectsComponent,
-    ...TEMPLATE_GROUPS,
+    WishTemplates,
   ],
 })
 export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {

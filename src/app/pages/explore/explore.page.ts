@@ -24,7 +24,7 @@ import { SnowfallService } from '../../core/snowfall.service';
 import { backgroundImageStyle } from '../../effects/background-style';
 import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
-import { TEMPLATE_GROUPS } from '../../templates';
+import { WishTemplates } from '../../templates/wish-templates.component';
 import {
   ANIMATION_DELAY_MS,
   COOKIE_DAYS,
@@ -44,7 +44,7 @@ export type MusicAction = 'pause' | 'play';
   selector: 'page-explore',
   templateUrl: './explore.page.html',
   imports: [
-    ...TEMPLATE_GROUPS,
+    WishTemplates,
     WishEffectsComponent,
     IonHeader,
     IonToolbar,
