@@ -106,7 +106,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       .then(() => this.whenReady(splash, push));
     this.remote.isThemeableBrowser = !PLAIN_BROWSER_PLATFORMS.some((kind) => this.platform.is(kind));
     this.installDeepLinkHandler(inject(UrlOpen));
-    setTimeout(() => this.remote.warmUpCipher(), 0);
+    void nextTask().then(() => this.remote.warmUpCipher());
     // Frame by frame, so outside Angular: each frame would otherwise check the whole app for changes.
     this.cleanups.push(this.zone.runOutsideAngular(() => removeStartupShellOncePageShows(document)));
   }
