@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -35,6 +34,7 @@ import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './
 import { ScheduledWishItem, listMoment, scheduledItems } from './scheduled-item';
 import { meridianOf, toTwelveHour } from './time-convert';
 import { deviceIdOf, openLinkOf, shareLinkOf } from './wish-links';
+import { WishListFrame } from './wish-list-frame.component';
 
 /** The list is asked for this long after the page is made. */
 export const FIRST_LOAD_DELAY_MS = 850;
@@ -47,7 +47,7 @@ export const BACK_PRIORITY = 101;
 @Component({
   selector: 'page-schedule-wishes',
   templateUrl: './schedule-wishes.page.html',
-  imports: [IonContent, IonButton, IonIcon, IonCard, IonCardContent, IonSkeletonText, IonGrid, IonRow, IonCol],
+  imports: [IonContent, IonButton, IonIcon, IonCard, IonCardContent, WishListFrame, IonGrid, IonRow, IonCol],
 })
 export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   static readonly pageName = 'ScheduleWishesPage';

@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -33,12 +32,13 @@ import * as texts from '../schedule-wishes/history-texts';
 import { receiverLine } from '../schedule-wishes/receiver-line';
 import { deviceIdOf, openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
 import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
+import { WishListFrame } from '../schedule-wishes/wish-list-frame.component';
 
 /** The wishes saved from this device, with their viewed state. */
 @Component({
   selector: 'page-yourwishes',
   templateUrl: './yourwishes.page.html',
-  imports: [NgClass, IonContent, IonButton, IonIcon, IonCard, IonCardContent, IonSkeletonText, IonGrid, IonRow, IonCol],
+  imports: [NgClass, IonContent, IonButton, IonIcon, IonCard, IonCardContent, WishListFrame, IonGrid, IonRow, IonCol],
 })
 export class YourwishesPage implements OnInit, OnDestroy {
   static readonly pageName = 'YourwishesPage';
