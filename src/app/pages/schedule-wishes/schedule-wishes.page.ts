@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -47,7 +46,7 @@ export const BACK_PRIORITY = 101;
 @Component({
   selector: 'page-schedule-wishes',
   templateUrl: './schedule-wishes.page.html',
-  imports: [IonContent, IonButton, IonIcon, IonCard, IonCardContent, WishListFrame, IonGrid, IonRow, IonCol],
+  imports: [IonContent, IonButton, IonIcon, IonCard, WishListFrame, IonGrid, IonRow, IonCol],
 })
 export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   static readonly pageName = 'ScheduleWishesPage';
