@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -46,6 +47,7 @@ export type MusicCommand = 'pause' | 'play';
   selector: 'page-create',
   templateUrl: './create.page.html',
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     PressableDirective,
     IonHeader,
