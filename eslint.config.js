@@ -63,4 +63,18 @@ module.exports = tseslint.config(
     },
     extends: [eslint.configs.recommended],
   },
+  {
+    files: ['tools/**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
+    extends: [eslint.configs.recommended],
+  },
 );

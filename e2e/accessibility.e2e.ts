@@ -42,6 +42,24 @@ test('a wide screen with the information menu has no serious accessibility findi
   await expectNoSeriousViolations(page, info, 'wide /home');
 });
 
+test('the audit judges the moving tagline at rest, not a phrase caught mid-fade', async ({ page }, info) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await page.goto('/home');
+  await expect(page.locator('page-home .tagline-phrase').first()).toBeAttached();
+  // Hold the first phrase 0.7 s into its cycle, a moment when it is barely faded in.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target instanceof Element && target.matches('.tagline-phrase')) {
+        animation.pause();
+        animation.currentTime = 700;
+      }
+    }
+  });
+  await expectNoSeriousViolations(page, info, 'wide /home mid-fade');
+  expect(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(false);
+});
+
 test('the landing page, the splash page and the player of a saved wish', async ({ page, request }, info) => {
   const wish = await saveWish(request, {}, { voice: VOICE });
   await page.goto(`/explore/${wish.keyUID}/${wish.baseRP}`);

@@ -5,6 +5,8 @@ import { Page, TestInfo, expect } from '@playwright/test';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
+type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
 interface Finding {
   id: string;
   impact: string;
@@ -26,13 +28,32 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * Contrast read again on the page's own still state. Endless animations (the taglines'
+ * cross-fades) let an audit land on any frame, such as a phrase half faded in, whose colours no
+ * reader is left with; a contrast finding counts only if it holds once motion stops.
+ */
+async function contrastAtRest(page: Page): Promise<Violations> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  try {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return (await new AxeBuilder({ page }).withRules(['color-contrast']).analyze()).violations;
+  } finally {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+  }
+}
+
+/**
  * Runs axe on the page as it stands and fails on any serious or critical finding;
  * moderate and minor ones are attached to the report for information.
  */
 export async function expectNoSeriousViolations(page: Page, info: TestInfo, label: string): Promise<void> {
   await settle(page);
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const findings: Finding[] = result.violations.map((v) => ({
+  let { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const moving = await page.evaluate(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
+  if (moving && violations.some((v) => v.id === 'color-contrast')) {
+    violations = [...violations.filter((v) => v.id !== 'color-contrast'), ...(await contrastAtRest(page))];
+  }
+  const findings: Finding[] = violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? 'unknown',
     help: v.help,

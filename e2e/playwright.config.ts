@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { findChromium } from '../tools/chromium.cjs';
 
 /**
- * Browser tests run in Debian's Chromium (or CHROME_PATH) against the browser-test
- * build (dist/app-e2e), served by the reference server with an in-memory database.
+ * Browser tests run in the Chromium that tools/chromium.cjs finds (CHROME_PATH, Debian's, or
+ * the packaged one) against the browser-test build (dist/app-e2e), served by the reference
+ * server with an in-memory database.
  */
 const port = Number(process.env['E2E_PORT'] ?? 8181);
-const chromium = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+const chromium = findChromium().path;
 
 export default defineConfig({
   testDir: '.',

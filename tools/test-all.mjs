@@ -4,10 +4,22 @@
 // the last line totals every check and test as "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { describeChromium, findChromium } from './chromium.cjs';
 
 const RESULTS = 'test-results';
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
+
+// Found (and unpacked, when it is the packaged one) once, before the parallel steps start.
+let browserMissing = '';
+try {
+  const browser = findChromium();
+  console.log(describeChromium(browser));
+  process.env['CHROME_PATH'] = browser.path;
+} catch (error) {
+  browserMissing = error instanceof Error ? error.message : String(error);
+  console.log(`Browser: none. ${browserMissing}`);
+}
 
 /** Runs a command, buffering its output so parallel steps print whole. */
 function run(name, command, env = {}) {
@@ -47,7 +59,7 @@ const suites = [
   run('unit tests (app)', 'npx ng test --no-watch --progress=false'),
   run('unit tests (server)', 'npx vitest run --config server/vitest.config.ts'),
   run('build (browser tests)', 'npx ng build --configuration e2e').then((b) =>
-    b.ok
+    b.ok && !browserMissing
       ? run('browser tests', 'npx playwright test -c e2e/playwright.config.ts')
       : { name: 'browser tests', ok: false },
   ),
@@ -72,7 +84,7 @@ for (const c of checkResults) {
 for (const [name, counts] of counted) {
   const result = suiteResults.find((s) => s.name === name) ?? { ok: true };
   if (!counts) {
-    console.log(`FAILED ${name}: no report`);
+    console.log(`FAILED ${name}: ${name === 'browser tests' && browserMissing ? browserMissing : 'no report'}`);
     failed++;
     continue;
   }

@@ -1,13 +1,19 @@
-/** Debian's Chromium, started headless with a throw-away profile for one Lighthouse run. */
+/** Chromium, started headless with a throw-away profile for one Lighthouse run. */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { type FoundChromium, findChromium } from '../chromium.cjs';
 import { startGroup, stopGroup } from './processes';
 
 const START_TIMEOUT_MS = 30_000;
 const DEVTOOLS_LISTENING = /DevTools listening on ws:\/\/[^:/]+:(\d+)\//;
 
-export const CHROME_PATH = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+let found: FoundChromium | undefined;
+
+/** CHROME_PATH, Debian's Chromium, or the packaged one: found once per run. */
+export function chromium(): FoundChromium {
+  return (found ??= findChromium());
+}
 
 export const CHROME_FLAGS = [
   '--headless',
@@ -27,9 +33,10 @@ export interface Browser {
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  const executable = chromium().path;
   const profile = mkdtempSync(join(tmpdir(), 'jubelo-bench-chromium-'));
   const child = startGroup(
-    CHROME_PATH,
+    executable,
     [...CHROME_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
@@ -43,7 +50,7 @@ export async function launchBrowser(): Promise<Browser> {
       const timer = setTimeout(() => reject(new Error(`Chromium did not start: ${output.slice(-500)}`)), START_TIMEOUT_MS);
       child.once('error', (error) => {
         clearTimeout(timer);
-        reject(new Error(`Chromium could not be started from ${CHROME_PATH}: ${error.message}`));
+        reject(new Error(`Chromium could not be started from ${executable}: ${error.message}`));
       });
       child.once('exit', (code) => {
         clearTimeout(timer);

@@ -8,7 +8,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { describeChromium } from '../chromium.cjs';
 import { parseArgs } from './args';
+import { chromium } from './browser';
 import { measureInitialBundle } from './initial-bundle';
 import { type RunResult, runLighthouse } from './lighthouse-run';
 import { stopAll } from './processes';
@@ -71,6 +73,7 @@ async function measureAll(server: BenchServer, runsPerPage: number) {
 async function main(args: string[]): Promise<void> {
   const { noBuild, runsPerPage } = parseArgs(args);
   process.chdir(ROOT);
+  console.log(describeChromium(chromium()));
 
   if (noBuild) {
     if (!existsSync(join(DIST, 'index.html'))) throw new Error(`--no-build, but there is no build in ${DIST}`);

@@ -1,0 +1,10 @@
+export interface FoundChromium {
+  /** The executable to launch. */
+  path: string;
+  /** Which one it is, in words, for the head of a run. */
+  source: string;
+}
+export function findChromium(): FoundChromium;
+export function describeChromium(found: FoundChromium): string;
+export function untar(archive: Uint8Array, target: string): void;
+export function packagedChromium(): string;
