@@ -49,11 +49,18 @@ function playwrightCounts(file) {
   return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped };
 }
 
+const production = run('build (production)', 'npx ng build --configuration production');
 const checks = [
   run('format', 'npx prettier --check .'),
   run('lint', 'npx ng lint'),
   run('types', 'npm run -s typecheck'),
-  run('build (production)', 'npx ng build --configuration production'),
+  production,
+  // The production build, synced into the Android and iOS projects.
+  production.then((b) =>
+    b.ok
+      ? run('native shell', 'npx cap sync && npx tsx tools/native-check/index.ts')
+      : { name: 'native shell', ok: false },
+  ),
 ];
 const suites = [
   run('unit tests (app)', 'npx ng test --no-watch --progress=false'),

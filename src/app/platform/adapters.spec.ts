@@ -1,13 +1,19 @@
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { DevicePlugin } from '@capacitor/device';
-import type { InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import {
+  AndroidViewStyle,
+  DismissStyle,
+  type InAppBrowserPlugin,
+  ToolbarPosition,
+  iOSViewStyle,
+} from '@capacitor/inappbrowser';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { SharePlugin } from '@capacitor/share';
 import { IN_APP_BROWSER_OPTIONS, themedBrowserOptions } from '../core/browser-options';
 import { NativeBrowserTab, WindowBrowserTab } from './browser-tab';
 import { DEVICE_ID_KEY, NativeDeviceId, StoredDeviceId } from './device-id';
 import { NativeInAppBrowser, WindowInAppBrowser } from './in-app-browser';
-import { toWebViewOptions } from './in-app-browser-options';
+import { themedWebViewOptions, toSystemBrowserOptions, toWebViewOptions } from './in-app-browser-options';
 import { NativeNetworkState } from './network-state';
 import { NativeShare, WebShare } from './share';
 import { NativeSystemBrowser } from './system-browser';
@@ -55,6 +61,46 @@ describe('native adapters whose plugin fails', () => {
 });
 
 describe('in-app browser options', () => {
+  it('give the themed window its close button on the asked side, no navigation, and the record for the rest', () => {
+    const record = IN_APP_BROWSER_OPTIONS;
+    const themed = themedWebViewOptions(themedBrowserOptions('Jubelo'), record);
+    expect(themed).toMatchObject({
+      showURL: false,
+      showToolbar: true,
+      showNavigationButtons: false,
+      leftToRight: true,
+      closeButtonText: 'Close',
+      toolbarPosition: ToolbarPosition.TOP,
+    });
+    expect(themed.android).toEqual(toWebViewOptions(record).android);
+    expect(themed.iOS).toEqual(toWebViewOptions(record).iOS);
+
+    const left = themedBrowserOptions('x');
+    left.closeButton.align = 'left';
+    left.toolbar.height = 0;
+    left.title.showPageTitle = true;
+    expect(themedWebViewOptions(left, record)).toMatchObject({ leftToRight: false, showToolbar: false, showURL: true });
+  });
+
+  it.each([
+    ['pagesheet', 'yes', 'Close', iOSViewStyle.PAGE_SHEET, AndroidViewStyle.FULL_SCREEN, DismissStyle.CLOSE],
+    ['formsheet', 'no', 'Done', iOSViewStyle.FORM_SHEET, AndroidViewStyle.BOTTOM_SHEET, DismissStyle.DONE],
+    ['fullscreen', 'yes', 'cancel', iOSViewStyle.FULL_SCREEN, AndroidViewStyle.FULL_SCREEN, DismissStyle.CANCEL],
+    ['', 'yes', 'Shut', iOSViewStyle.FULL_SCREEN, AndroidViewStyle.FULL_SCREEN, DismissStyle.CLOSE],
+  ])(
+    'open the browser sheet "as app" with presentation %j, full screen %j and caption %j from the record',
+    async (presentationstyle, fullscreen, closebuttoncaption, iosStyle, androidStyle, dismiss) => {
+      const record = { ...IN_APP_BROWSER_OPTIONS, presentationstyle, fullscreen, closebuttoncaption };
+      const openInSystemBrowser = vi.fn().mockResolvedValue(undefined);
+      const plugin = { openInSystemBrowser } as unknown as InAppBrowserPlugin;
+      expect(await new NativeInAppBrowser(plugin).open(URL, '_self', record)).toBe(true);
+      const { options } = openInSystemBrowser.mock.calls[0][0];
+      expect(options).toEqual(toSystemBrowserOptions(record));
+      expect(options.iOS).toMatchObject({ viewStyle: iosStyle, closeButtonText: dismiss });
+      expect(options.android).toMatchObject({ viewStyle: androidStyle });
+    },
+  );
+
   it('translate the option record into the web view options', () => {
     const options = toWebViewOptions(IN_APP_BROWSER_OPTIONS);
     expect(options).toMatchObject({

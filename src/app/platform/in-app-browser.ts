@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { DefaultSystemBrowserOptions, InAppBrowser, InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { InAppBrowser, InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import {
   InAppBrowserOptions,
   ThemedBrowserOptions,
   themedWebViewOptions,
+  toSystemBrowserOptions,
   toWebViewOptions,
 } from './in-app-browser-options';
 import { pickImplementation } from './native-shell';
@@ -36,7 +37,7 @@ export class NativeInAppBrowser extends InAppBrowserAdapter {
     if (!url) return false;
     try {
       if (target === '_self') {
-        await this.plugin.openInSystemBrowser({ url, options: DefaultSystemBrowserOptions });
+        await this.plugin.openInSystemBrowser({ url, options: toSystemBrowserOptions(options) });
       } else {
         await this.plugin.openInWebView({ url, options: toWebViewOptions(options) });
       }

@@ -28,9 +28,11 @@ export class PushClientNative implements PushClient {
     );
   }
 
-  inFocusDisplaying(_display: InFocusDisplay): void {
-    // The foreground presentation is fixed in the shell's configuration; the app shows its own alert.
-  }
+  /**
+   * The plugin reads its presentation options only from the shell's configuration, which
+   * capacitor.config.ts makes from the same IN_FOCUS_DISPLAY that the app asks for here.
+   */
+  inFocusDisplaying(_display: InFocusDisplay): void {}
 
   onNotificationReceived(handler: (payload: PushPayload) => void): void {
     void PushNotifications.addListener('pushNotificationReceived', (n) => handler(toPayload(n)));

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PushClientNative } from './push-client.native';
+import type { InFocusDisplay } from './shell-settings';
 
-/** How a notification that arrives while the app is in front is displayed by the system. */
-export type InFocusDisplay = 'none' | 'notification';
+export type { InFocusDisplay } from './shell-settings';
 
 /** The texts of a notification, as the push service delivers them. */
 export interface PushPayload {

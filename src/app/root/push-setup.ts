@@ -1,4 +1,5 @@
 import { PushClient, PushPayload } from '../platform/push-client';
+import { IN_FOCUS_DISPLAY } from '../platform/shell-settings';
 
 /** The additional-data field whose value the alert's button shows. */
 export const PUSH_EXTRA_FIELD = 'keyUID';
@@ -33,7 +34,7 @@ export async function setUpPush(p: PushSetupPorts): Promise<boolean> {
   if (!p.appId) return false;
   if (p.isAndroid && p.senderId) p.client.startInit(p.appId, p.senderId);
   else p.client.startInit(p.appId);
-  p.client.inFocusDisplaying('none');
+  p.client.inFocusDisplaying(IN_FOCUS_DISPLAY);
   p.client.onNotificationReceived((n) => p.showAlert(n.title ?? '', n.body ?? '', extraOf(n)));
   p.client.onNotificationOpened((n) => p.showAlert(OPENED_TITLE, OPENED_SUB_TITLE, extraOf(n)));
   await p.client.endInit();

@@ -1,0 +1,5 @@
+package app.jubelo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

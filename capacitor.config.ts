@@ -1,0 +1,41 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import {
+  APP_ID,
+  APP_NAME,
+  IN_FOCUS_DISPLAY,
+  SPLASH_COLOUR,
+  STATUS_BAR_COLOUR,
+  STATUS_BAR_STYLE,
+  presentationOptions,
+} from './src/app/platform/shell-settings';
+
+/** The native shell: the production build (`npm run build`) in the Android and iOS projects. */
+const config: CapacitorConfig = {
+  appId: APP_ID,
+  appName: APP_NAME,
+  webDir: 'dist/app',
+  plugins: {
+    // The root component hides the launch screen once the platform is ready.
+    SplashScreen: {
+      launchAutoHide: false,
+      launchFadeOutDuration: 200,
+      backgroundColor: SPLASH_COLOUR,
+      showSpinner: false,
+    },
+    StatusBar: {
+      overlaysWebView: false,
+      backgroundColor: STATUS_BAR_COLOUR,
+      style: STATUS_BAR_STYLE,
+    },
+    PushNotifications: {
+      presentationOptions: presentationOptions(IN_FOCUS_DISPLAY),
+    },
+    // The web view shrinks above the keyboard, so that Ionic can scroll a focused field into view.
+    Keyboard: {
+      resize: 'native',
+      resizeOnFullScreen: true,
+    },
+  },
+};
+
+export default config;
