@@ -18,7 +18,7 @@ describe('push notifications', () => {
     const log = logger();
     createPushNotifier({ endpoint: '', serverKey: '', passPhrase: PASS, fetch })(message, log as never);
     expect(fetch).not.toHaveBeenCalled();
-    expect(log.info).toHaveBeenCalledWith({ kind: 'viewed', keyUID: 'ANNA7KQ2' }, expect.any(String));
+    expect(log.info).toHaveBeenCalledWith({ kind: 'viewed' }, expect.any(String));
     expect(JSON.stringify(log.info.mock.calls)).not.toMatch(/push-user|Anna"|BIRTHDAY/);
   });
 

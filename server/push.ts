@@ -31,7 +31,7 @@ export function createPushNotifier(options: PushOptions): PushNotifier {
   const send = options.fetch ?? fetch;
   const enabled = options.endpoint !== '' && options.serverKey !== '';
   return (message, log) => {
-    const context = { kind: message.kind, keyUID: message.keyUid };
+    const context = { kind: message.kind };
     if (!enabled) {
       log.info(context, 'push notification not sent: no push account is set');
       return;

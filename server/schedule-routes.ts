@@ -53,7 +53,7 @@ export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOp
         createdAt: at,
       });
       if (!stored) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
-      request.log.info({ keyUID: record.keyUID, email: emailTo !== '', sms: smsTo !== '', dueAt }, 'wish scheduled');
+      request.log.info({ email: emailTo !== '', sms: smsTo !== '', dueAt }, 'wish scheduled');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED };
     },
   );

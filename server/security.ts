@@ -37,6 +37,8 @@ export function lookupLimit(settings: LimitSettings) {
 export function registerSecurity(app: FastifyInstance, settings: LimitSettings): void {
   app.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+    // Framing has one policy, the CSP's frame-ancestors; X-Frame-Options would say another.
+    xFrameOptions: false,
   });
   app.register(rateLimit, {
     global: true,

@@ -121,6 +121,14 @@ describe('the hand-over', () => {
     expect((store.ExploreWishes as WishRecord).quote).toBe('changed through one');
   });
 
+  it('keeps only http(s), mailto and tel links in the received message', () => {
+    const store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+    const record = wish('', '');
+    record.quote = 'See <a href="data:text/html,x">this</a> or <a href="https://example.com">that</a>';
+    handOver(store, record, undefined);
+    expect(record.quote).toBe('See <a>this</a> or <a href="https://example.com">that</a>');
+  });
+
   it('gives the player the push identifier, the link identifier and the type when there is one', () => {
     expect(playerParams('enc-push', 'ANNA7KQ2', 'n')).toEqual({
       userPuid: 'enc-push',

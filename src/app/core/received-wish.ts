@@ -1,6 +1,7 @@
 import { GetWishBody, MyIdBody } from '@contract/types';
 import { STORED_LINK_ID_PATTERN } from '@contract/texts';
 import { GlobalStore } from './global-store';
+import { keepSafeLinks } from './quote-links';
 import { WishRecord } from './wish-record';
 
 /** What a wish link carries into the landing and splash pages; each value is absent unless it is sound. */
@@ -89,8 +90,12 @@ export function receivedWishOf(answer: unknown): ReceivedWish | null {
   return { record: record as WishRecord, puid: typeof entry.puid === 'string' ? entry.puid : '' };
 }
 
-/** Cleans the media and makes the wish the store's received and current record: one object, two references. */
+/**
+ * Cleans the media and the message's links and makes the wish the store's received and current
+ * record: one object, two references.
+ */
 export function handOver(store: GlobalStore, record: WishRecord, baseRP: string | undefined): WishRecord {
+  if (typeof record.quote === 'string') record.quote = keepSafeLinks(record.quote);
   store.ExploreWishes = cleanMedia(record, baseRP);
   store.FormDashboard = record;
   return record;

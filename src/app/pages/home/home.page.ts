@@ -103,9 +103,6 @@ export class HomePage {
       return;
     }
     const modal = await this.modalCtrl.create({ component, componentProps: { data: '' } });
-    void modal.onDidDismiss().then((result) => {
-      if (result.data !== undefined) console.log('Add-music result:', result.data);
-    });
     await modal.present();
   }
 

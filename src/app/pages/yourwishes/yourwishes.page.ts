@@ -168,7 +168,6 @@ export class YourwishesPage implements OnInit, OnDestroy {
     });
     this.remoteService.deleteWish<unknown>(body).subscribe({
       next: (answer) => {
-        console.log('Deletion answer', answer);
         void this.remoteService.hideLoader();
         if (!isDeletionDone(answer)) {
           this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
