@@ -26,6 +26,17 @@ export const WISH_LINK_SEGMENT = 'jb/';
 export const LANDING_ROUTE = 'wish';
 export const SPLASH_ROUTE = 'explore';
 
+/** A wish link: the site address, the link segment and the identifier, encoded. */
+export function wishLink(siteUrl: string, keyUid: string): string {
+  return `${siteUrl}${WISH_LINK_SEGMENT}${encodeURIComponent(keyUid)}`;
+}
+
+/**
+ * Where a wish address that names no wish leads (unknown, broken, empty or overlong identifier):
+ * the landing page, whose identifier check fails on "-", shows its not-found line.
+ */
+export const UNKNOWN_WISH_PATH = `/${LANDING_ROUTE}/-/0`;
+
 /** Every POST carries this content type. */
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 

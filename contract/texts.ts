@@ -1,4 +1,5 @@
 /** Fixed answer values and message texts shared by the app and the server. */
+import { FIELD_MESSAGES } from './limits';
 
 /** Name of the status field in answers, and its success value. */
 export const STATUS_FIELD = 'status';
@@ -29,12 +30,12 @@ export type WishType = (typeof WISH_TYPES)[number];
 
 /** Link-identifier alphabet: no 0/O, 1/I. */
 export const LINK_ID_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-/** What a link identifier may look like on the wire (name part + random part). */
-export const LINK_ID_PATTERN = /^[A-Za-z0-9]{4,8}$/;
+/** A link identifier as the app makes it: name part and random part, A–Z and 0–9 only. A save takes no other. */
+export const LINK_ID_PATTERN = /^[A-Z0-9]{4,8}$/;
 
 /**
- * What the server accepts as a stored link identifier: Unicode letters, marks and digits,
- * because the name part keeps the letters and digits of any script (upper-casing may lengthen it).
+ * What a link may name: also the identifiers saved before they held only A–Z and 0–9, whose
+ * name part kept the letters and digits of any script (upper-casing may lengthen it).
  */
 export const STORED_LINK_ID_PATTERN = /^[\p{L}\p{M}\p{N}]{4,16}$/u;
 
@@ -73,3 +74,30 @@ export const SERVER_MSG = {
   BAD_MOBILE: 'The mobile number is not valid.',
   TOO_MANY_BOOKINGS: 'This wish has been scheduled too many times.',
 } as const;
+
+/** Answer texts written for the person: the app shows them as they stand, in place of its generic text. */
+const FOR_THE_USER: ReadonlySet<string> = new Set<string>([
+  ...FIELD_MESSAGES,
+  SERVER_MSG.TOO_LARGE,
+  SERVER_MSG.RATE_LIMITED,
+  SERVER_MSG.DATE_OUT_OF_RANGE,
+  SERVER_MSG.SLOT_PASSED,
+  SERVER_MSG.NO_CONTACT,
+  SERVER_MSG.BAD_EMAIL,
+  SERVER_MSG.BAD_MOBILE,
+  SERVER_MSG.TOO_MANY_BOOKINGS,
+]);
+
+/** The answer's `msg` when it is meant for the person; an answer may be its JSON text or the parsed value. */
+export function userMessageOf(answer: unknown): string | undefined {
+  let value = answer;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  const msg = typeof value === 'object' && value !== null ? (value as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && FOR_THE_USER.has(msg) ? msg : undefined;
+}

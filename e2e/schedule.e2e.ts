@@ -148,7 +148,7 @@ test('an e-mail-only delivery is saved, booked and stored encrypted', async ({ p
   expect(problems.errors).toEqual([]);
 });
 
-test('a mobile-only delivery checks the number, then books it as typed', async ({ page, problems }) => {
+test('a mobile-only delivery checks the number, then books it in E.164', async ({ page, problems }) => {
   test.setTimeout(60_000);
   const form = await composeAndSchedule(page, 'Ravi');
 
@@ -165,17 +165,19 @@ test('a mobile-only delivery checks the number, then books it as typed', async (
 
   const record = await submitAndRead(page, form);
   expect(record).toMatchObject({ cdate, ctime: '24:00', rcEmail: '', countryCode: '+91', countryRegion: 'IN' });
-  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('+919876543210');
+  await expect(form.locator('.mobile-input input')).toHaveValue('98765 43210');
 
   const [booking] = await bookingsOf(page.request, record.did);
   expect(booking).toMatchObject({ keyUID: record.keyUID, cdate, ctime: '24:00', countryCode: '+91', rcEmail: '' });
-  expect(decrypt(booking.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+  expect(decrypt(booking.rcMobile, PASS_PHRASE)).toBe('+919876543210');
 
   await closeResult(page, 'Your wish will reach them by SMS at the chosen time.');
   expect(problems.errors).toEqual([]);
 });
 
 test('the country picker sets the code and region of the mobile number', async ({ page, problems }) => {
+  test.setTimeout(60_000);
   const form = await composeAndSchedule(page, 'Jo');
   const code = form.locator('.country-code-input input');
   await expect(code).toHaveValue('+91');
@@ -200,6 +202,16 @@ test('the country picker sets the code and region of the mobile number', async (
   await expect(
     page.locator('ion-toast', { hasText: 'not a valid mobile number for the chosen country' }),
   ).toBeVisible();
+
+  // A UK number in national form, with United Kingdom picked, is booked with its country code.
+  await form.locator('.country-code-item').click();
+  await picker.locator('.country-pick-item', { hasText: 'United Kingdom' }).click();
+  await expect(code).toHaveValue('+44');
+  await form.locator('.mobile-input input').fill('07911 123456');
+  const record = await submitAndRead(page, form);
+  expect(record).toMatchObject({ countryCode: '+44', countryRegion: 'GB' });
+  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('+447911123456');
+  await closeResult(page, 'Your wish will reach them by SMS at the chosen time.');
   expect(problems.errors).toEqual([]);
 });
 
@@ -231,7 +243,7 @@ test('a booking that fails after the save is tried again without saving the wish
   const record = await submitAndRead(page, form);
   expect(saves).toHaveLength(1);
   expect(decrypt(record.rcEmail, PASS_PHRASE)).toBe('mia@example.com');
-  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('98765 43210');
+  expect(decrypt(record.rcMobile, PASS_PHRASE)).toBe('+919876543210');
   const bookings = await bookingsOf(page.request, record.did);
   expect(bookings.map((b) => b.keyUID)).toEqual([record.keyUID]);
   await closeResult(page, 'Your wish will reach them by e-mail and SMS at the chosen time.');

@@ -158,7 +158,7 @@ test.describe('the scheduled-wish list', () => {
     const second = morning();
     for (const wish of [first, second]) await saveWish(request, did, wish);
     await book(request, did, first, { days: 1, slot: '09:00' }, { email: 'asha@example.org' });
-    await book(request, did, second, { days: 2, slot: '24:00' }, { mobile: '+49 151 2345678' });
+    await book(request, did, second, { days: 2, slot: '24:00' }, { mobile: '+49 1512 3456789' });
 
     await openFromHome(page, 'Scheduled Wishes', SCREEN);
     const screen = page.locator(SCREEN);

@@ -6,12 +6,13 @@ import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
 import { historyRoutes } from './history-routes';
+import { LOG_SERIALIZERS } from './log-fields';
 import { notifyRoutes } from './notify-routes';
 import { createPushNotifier } from './push';
 import { scheduleRoutes } from './schedule-routes';
 import { lookupLimit, registerCors, registerSecurity } from './security';
 import { resolveSettings, type ServerOptions, type ServerSettings } from './settings';
-import { registerStaticFiles } from './static-files';
+import { answerBadAddress, registerStaticFiles } from './static-files';
 import { openStore, type WishStore } from './store';
 import { loadTextWishes, textWishRoutes } from './text-wishes';
 import { linkRoutes, wishRoutes } from './wish-routes';
@@ -33,11 +34,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings = resolveSettings(options);
   const textWishes = loadTextWishes(settings.textWishesDir);
   const app = Fastify({
-    logger: settings.logger ? { level: settings.logLevel } : false,
+    logger: settings.logger ? { level: settings.logLevel, serializers: LOG_SERIALIZERS } : false,
     bodyLimit: DEFAULT_BODY_LIMIT,
     trustProxy: settings.trustProxy,
     // Wrong types are refused rather than coerced, and unknown fields rather than dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // An address that cannot be decoded, or an overlong identifier, still answers a page of the app.
+    frameworkErrors: (_error, request, reply) => answerBadAddress(request, reply),
   });
   // JSON only: a text/plain POST needs no CORS preflight, so another site could send one unasked.
   app.removeContentTypeParser('text/plain');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encrypt } from '../contract/cipher';
+import { decrypt, encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { startDeliveryWorker } from './delivery';
 import type { WishStore } from './store';
@@ -20,6 +20,38 @@ async function bookedServer(...records: Parameters<typeof scheduleRecord>[1][]) 
   }
   return app;
 }
+
+/** A wish and a booking as an earlier server stored them, straight into the store. */
+const STORED_WISH = {
+  keyUid: 'ANNA7KQ2',
+  contentData: '{}',
+  baseRp: '1',
+  did: DEVICE,
+  puid: null,
+  ptoken: null,
+  senderName: 'Maya',
+  wishType: 'BIRTHDAY',
+  createdAt: 1,
+};
+const STORED_BOOKING = {
+  keyUid: 'ANNA7KQ2',
+  did: DEVICE,
+  schDate: '2027-01-10',
+  slot: '10:00',
+  dueAt: TEN_O_CLOCK,
+  rcEmail: '',
+  rcMobile: '',
+  emailTo: '',
+  smsTo: '',
+  wishType: 'BIRTHDAY',
+  sender: '[]',
+  receiver: '[]',
+  countryCode: '',
+  countryRegion: '',
+  puid: null,
+  ptoken: null,
+  createdAt: 1,
+};
 
 describe('delivery worker', () => {
   let app: FastifyInstance;
@@ -46,7 +78,7 @@ describe('delivery worker', () => {
         message,
         createdAt: TEN_O_CLOCK,
       },
-      { ...app.store.listOutbox()[1], channel: 'sms', address: '98765 43210', subject: '', message },
+      { ...app.store.listOutbox()[1], channel: 'sms', address: '+919876543210', subject: '', message },
     ]);
 
     expect(app.runDueDeliveries(TEN_O_CLOCK + 60_000)).toBe(0);
@@ -74,38 +106,47 @@ describe('delivery worker', () => {
 
   it('is started by the server when it gets ready, catching up on what fell due meanwhile', async () => {
     app = testServer({ now: () => TEN_O_CLOCK, deliveryWorker: true, siteUrl: SITE });
-    app.store.insertWish({
-      keyUid: 'ANNA7KQ2',
-      contentData: '{}',
-      baseRp: '1',
-      did: DEVICE,
-      puid: null,
-      ptoken: null,
-      senderName: 'Maya',
-      wishType: 'BIRTHDAY',
-      createdAt: 1,
-    });
+    app.store.insertWish(STORED_WISH);
     app.store.insertBooking({
-      keyUid: 'ANNA7KQ2',
-      did: DEVICE,
-      schDate: '2027-01-10',
-      slot: '10:00',
-      dueAt: TEN_O_CLOCK,
+      ...STORED_BOOKING,
       rcEmail: encrypt('anna@example.test', PASS),
-      rcMobile: '',
       emailTo: 'anna@example.test',
-      smsTo: '',
-      wishType: 'BIRTHDAY',
-      sender: '[]',
-      receiver: '[]',
-      countryCode: '',
-      countryRegion: '',
-      puid: null,
-      ptoken: null,
-      createdAt: 1,
     });
     await app.ready();
     expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['anna@example.test']);
+  });
+
+  it('books a number typed in national form with its country, and the SMS outbox holds it in E.164', async () => {
+    app = await bookedServer(
+      { rcEmail: '', rcMobile: encrypt('98765 43210', PASS) },
+      { rcEmail: '', rcMobile: encrypt('07911 123456', PASS), countryCode: '+44', countryRegion: 'GB' },
+    );
+    const listed = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json() as { rcMobile: string }[];
+    expect(listed.map((booking) => decrypt(booking.rcMobile, PASS)).sort()).toEqual(['+447911123456', '+919876543210']);
+    app.runDueDeliveries(TEN_O_CLOCK);
+    expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['+919876543210', '+447911123456']);
+  });
+
+  it('never writes a line break into a subject or an address, even from rows stored before names were checked', async () => {
+    app = testServer({ now: () => NOW, siteUrl: SITE });
+    app.store.insertWish({ ...STORED_WISH, senderName: 'Eve\r\nBcc: victim@example.com' });
+    for (const [emailTo, smsTo] of [
+      ['anna@example.test\r\nBcc: victim@example.com', ''],
+      ['', '9876543210'],
+    ]) {
+      app.store.insertBooking({ ...STORED_BOOKING, emailTo, smsTo, countryRegion: 'IN' });
+    }
+    app.runDueDeliveries(TEN_O_CLOCK);
+    const outbox = app.store.listOutbox();
+    expect(outbox.map(({ channel, address, subject }) => ({ channel, address, subject }))).toEqual([
+      {
+        channel: 'email',
+        address: 'anna@example.testBcc: victim@example.com',
+        subject: 'EveBcc: victim@example.com sent you a birthday wish',
+      },
+      { channel: 'sms', address: '+919876543210', subject: '' },
+    ]);
+    for (const entry of outbox) expect(`${entry.subject}${entry.address}${entry.senderName}`).not.toMatch(/[\r\n]/);
   });
 
   it('runs every interval until stopped, and survives a failed run', () => {

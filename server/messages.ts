@@ -1,5 +1,5 @@
 /** Texts the server sends to people: push notifications for the sender, deliveries for the receiver. */
-import { WISH_LINK_SEGMENT } from '../contract/paths';
+export { wishLink } from '../contract/paths';
 
 const OCCASIONS: Record<string, string> = {
   BIRTHDAY: 'birthday',
@@ -20,10 +20,6 @@ const aWish = (wishType: string) => {
   if (!occasion) return 'a wish';
   return `${/^[aeiou]/.test(occasion) ? 'an' : 'a'} ${occasion} wish`;
 };
-
-export function wishLink(siteUrl: string, keyUid: string): string {
-  return `${siteUrl}${WISH_LINK_SEGMENT}${encodeURIComponent(keyUid)}`;
-}
 
 export interface DeliveryText {
   subject: string;

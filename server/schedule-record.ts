@@ -2,9 +2,12 @@
  * Reading a schedule record: decrypt, parse, check every field, and work out the delivery moment.
  * The booked date and slot are the device's local time; `tzOffset` says which zone that is.
  */
-import { decrypt } from '../contract/cipher';
+import { decrypt, encrypt } from '../contract/cipher';
+import { FIELD_RULES, fieldProblem } from '../contract/limits';
+import { checkMobileNumber } from '../contract/phone';
 import { SERVER_MSG, SLOT_VALUES } from '../contract/texts';
 import type { ScheduleRecord } from '../contract/types';
+import { namesProblem } from './field-checks';
 import { isLinkId } from './wish-routes';
 
 /** A device clock a little behind may still book the hour that has just begun. */
@@ -14,7 +17,6 @@ const MAX_TZ_OFFSET = 900;
 const MAX_JSON_LIST = 4096;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MOBILE = /^\+?[0-9 ().-]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T[\d:.]*(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 export interface Booking {
@@ -23,6 +25,7 @@ export interface Booking {
   date: string;
   dueAt: number;
   emailTo: string;
+  /** E.164. */
   smsTo: string;
 }
 
@@ -72,6 +75,13 @@ function shapeError(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The sender and receiver lists hold names as the dashboard takes them. */
+function listedNamesProblem(record: ScheduleRecord): string | undefined {
+  const [sender] = JSON.parse(record.sender) as unknown[];
+  const [receiver] = JSON.parse(record.receiver) as unknown[];
+  return namesProblem(sender, receiver);
+}
+
 /** Calendar fields of a moment as seen in the zone `tzOffset` (or the server's own). */
 function localParts(at: number, tzOffset: number | undefined) {
   if (tzOffset === undefined) {
@@ -98,18 +108,19 @@ function validDate(y: number, m: number, d: number): boolean {
   return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
 }
 
-/** Decrypts and checks a contact; '' when none was given, undefined when it is not plausible. */
-function contact(cipherText: string, passPhrase: string, plausible: (plain: string) => boolean): string | undefined {
+/** The decrypted e-mail address; '' when none was given, undefined when it is not one. */
+function emailOf(cipherText: string, passPhrase: string): string | undefined {
   if (cipherText === '') return '';
   const plain = decrypt(cipherText, passPhrase).trim();
-  return plausible(plain) ? plain : undefined;
+  return fieldProblem(FIELD_RULES.email, plain) === undefined && EMAIL.test(plain) ? plain : undefined;
 }
 
-const plausibleEmail = (plain: string) => plain.length <= 254 && EMAIL.test(plain);
-const plausibleMobile = (plain: string) => {
-  const digits = plain.replace(/\D/g, '').length;
-  return MOBILE.test(plain) && digits >= 6 && digits <= 15;
-};
+/** The mobile number in E.164, by the same check as the form's; '' when none was given. */
+function mobileOf(cipherText: string, region: string, passPhrase: string): string | undefined {
+  if (cipherText === '') return '';
+  const check = checkMobileNumber(decrypt(cipherText, passPhrase).trim(), region);
+  return check.ok ? check.e164 : undefined;
+}
 
 export function readScheduleData(scheduleData: string, passPhrase: string, now: number): Reading {
   let value: unknown;
@@ -122,6 +133,8 @@ export function readScheduleData(scheduleData: string, passPhrase: string, now: 
   if (wrong !== undefined) return fail(wrong ? `${SERVER_MSG.BAD_SCHEDULE} (${wrong})` : SERVER_MSG.BAD_SCHEDULE);
   const record = value as ScheduleRecord;
   if (!isLinkId(record.keyUID)) return fail(SERVER_MSG.BAD_ID);
+  const names = listedNamesProblem(record);
+  if (names) return fail(names);
 
   const parts = DATE.exec(record.cdate);
   if (!parts) return fail(SERVER_MSG.BAD_DATE);
@@ -137,9 +150,12 @@ export function readScheduleData(scheduleData: string, passPhrase: string, now: 
   if (dueAt < now - CLOCK_SKEW_MS) return fail(SERVER_MSG.SLOT_PASSED);
 
   if (record.rcEmail === '' && record.rcMobile === '') return fail(SERVER_MSG.NO_CONTACT);
-  const emailTo = contact(record.rcEmail, passPhrase, plausibleEmail);
+  const emailTo = emailOf(record.rcEmail, passPhrase);
   if (emailTo === undefined) return fail(SERVER_MSG.BAD_EMAIL);
-  const smsTo = contact(record.rcMobile, passPhrase, plausibleMobile);
+  const smsTo = mobileOf(record.rcMobile, record.countryRegion ?? '', passPhrase);
   if (smsTo === undefined) return fail(SERVER_MSG.BAD_MOBILE);
-  return { ok: true, booking: { record, date, dueAt, emailTo, smsTo } };
+  // The device is answered the number as booked, in E.164, whatever form it was sent in.
+  const rcMobile =
+    smsTo === '' || decrypt(record.rcMobile, passPhrase) === smsTo ? record.rcMobile : encrypt(smsTo, passPhrase);
+  return { ok: true, booking: { record: { ...record, rcMobile }, date, dueAt, emailTo, smsTo } };
 }

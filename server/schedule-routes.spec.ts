@@ -48,7 +48,7 @@ describe('scheduling a wish', () => {
       viewed: 0,
     });
     expect(decrypt(booking.rcEmail, PASS)).toBe('anna@example.test');
-    expect(decrypt(booking.rcMobile, PASS)).toBe('98765 43210');
+    expect(decrypt(booking.rcMobile, PASS)).toBe('+919876543210');
     expect(await listOf(app, 'b'.repeat(64))).toEqual([]);
   });
 

@@ -1,4 +1,18 @@
 /** JSON schemas of the request bodies. The app sends exactly these fields, so others are refused. */
+import { FIELD_RULES, type FieldRule, ONE_LINE_PATTERN } from '../contract/limits';
+
+/** A typed text under its rule from the limits table (`maxLength` counts code points, never more than the form). */
+const typed = (rule: FieldRule) =>
+  ({ type: 'string', maxLength: rule.max, ...(rule.oneLine ? { pattern: ONE_LINE_PATTERN } : {}) }) as const;
+const senderName = typed(FIELD_RULES.senderName);
+const receiverName = typed(FIELD_RULES.receiverName);
+
+/** The rule of each typed body field, by its name, so that a refusal names the rule in the person's words. */
+export const TYPED_FIELDS: Readonly<Record<string, FieldRule>> = {
+  senderName: FIELD_RULES.senderName,
+  sender: FIELD_RULES.senderName,
+  receiver: FIELD_RULES.receiverName,
+};
 
 /** An encrypted short value (link identifier, number): well below 1 KB in its text form. */
 const cipherText = { type: 'string', minLength: 1, maxLength: 1024 } as const;
@@ -16,7 +30,7 @@ export const saveWishSchema = {
     did: { type: 'string', minLength: 1, maxLength: 1024 },
     puid: pushId,
     ptoken: pushId,
-    senderName: { type: 'string', maxLength: 200 },
+    senderName,
     wishType: { type: 'string', maxLength: 32 },
   },
 } as const;
@@ -38,8 +52,7 @@ export const myIdSchema = {
   properties: { myid: cipherText },
 } as const;
 
-/** Names as the player sends them; unset keys are left out. */
-const name = { type: 'string', maxLength: 200 } as const;
+/** Names as the player sends them (unset keys are left out), under the same rules as a save. */
 const deviceId = { type: 'string', minLength: 1, maxLength: 1024 } as const;
 
 export const viewedReportSchema = {
@@ -47,9 +60,9 @@ export const viewedReportSchema = {
   additionalProperties: false,
   properties: {
     puid: pushId,
-    sender: name,
+    sender: senderName,
     wishType: { type: 'string', maxLength: 32 },
-    receiver: name,
+    receiver: receiverName,
     myid: cipherText,
   },
 } as const;
@@ -57,7 +70,7 @@ export const viewedReportSchema = {
 export const thanksSchema = {
   type: 'object',
   additionalProperties: false,
-  properties: { puid: pushId, sender: name, myid: cipherText },
+  properties: { puid: pushId, sender: senderName, myid: cipherText },
 } as const;
 
 /** The encrypted schedule record: a few short fields, well below 32 KB. */

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve, sep } from 'node:path';
-import { API_MOUNT, WISH_LINK_SEGMENT } from '../contract/paths';
+import { API_MOUNT, LANDING_ROUTE, SPLASH_ROUTE, UNKNOWN_WISH_PATH, WISH_LINK_SEGMENT } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
 
 export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -84,6 +84,13 @@ function pathOf(request: FastifyRequest): string {
   return query === -1 ? request.url : request.url.slice(0, query);
 }
 
+/** The short link and the two pages a wish link leads to, with any identifier or none. */
+const WISH_ADDRESS = new RegExp(`^/(?:${WISH_LINK_SEGMENT.slice(0, -1)}|${LANDING_ROUTE}|${SPLASH_ROUTE})(?:/|$)`);
+
+function isWishAddress(path: string): boolean {
+  return WISH_ADDRESS.test(path);
+}
+
 function notFound(reply: FastifyReply) {
   return reply.code(404).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_FOUND });
 }
@@ -114,7 +121,9 @@ export function registerStaticFiles(app: FastifyInstance, staticDir: string): vo
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request);
     if (path === API_MOUNT || path.startsWith(`${API_MOUNT}/`)) return notFound(reply);
-    if (path === LINK_PREFIX.slice(0, -1) || path.startsWith(LINK_PREFIX)) return reply.redirect('/', 302);
+    // A short link the link route did not take (no identifier, or more after it) names no wish.
+    if (path === LINK_PREFIX.slice(0, -1) || path.startsWith(LINK_PREFIX))
+      return reply.redirect(UNKNOWN_WISH_PATH, 302);
     if (request.method !== 'GET' && request.method !== 'HEAD') return notFound(reply);
     if (!built) {
       return reply.code(503).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_BUILT });
@@ -126,4 +135,22 @@ export function registerStaticFiles(app: FastifyInstance, staticDir: string): vo
     }
     return reply.sendFile('index.html');
   });
+}
+
+/**
+ * A request whose address cannot be decoded, or whose identifier is far too long for any route:
+ * an API call is refused in JSON, a wish address shows the landing page's not-found line, and
+ * any other page address leads home, so that a person never meets a raw framework error.
+ */
+export function answerBadAddress(request: FastifyRequest, reply: FastifyReply) {
+  const path = pathOf(request);
+  if (
+    path === API_MOUNT ||
+    path.startsWith(`${API_MOUNT}/`) ||
+    (request.method !== 'GET' && request.method !== 'HEAD')
+  ) {
+    return reply.code(400).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.BAD_REQUEST });
+  }
+  reply.header('cache-control', 'no-store');
+  return reply.redirect(isWishAddress(path) ? UNKNOWN_WISH_PATH : '/', 302);
 }

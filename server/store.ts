@@ -184,6 +184,8 @@ export interface DueDelivery {
   senderName: string;
   wishType: string;
   dueAt: number;
+  /** The region the mobile number was booked for. */
+  region: string;
 }
 
 export interface OutboxEntry {
@@ -329,11 +331,11 @@ export function openStore(file: string): WishStore {
   const deleteBookingsTx = db.transaction((keyUid: string, did: string) => deleteBookings.run(keyUid, did).changes);
   const dueDeliveries = db.prepare<{ now: number }, DueDelivery>(`
     SELECT b.id AS bookingId, b.key_uid AS keyUid, 'email' AS channel, b.email_to AS address,
-           w.sender_name AS senderName, b.wish_type AS wishType, b.due_at AS dueAt
+           w.sender_name AS senderName, b.wish_type AS wishType, b.due_at AS dueAt, b.country_region AS region
     FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
     WHERE b.due_at <= @now AND b.email_to <> '' AND b.email_sent_at IS NULL
     UNION ALL
-    SELECT b.id, b.key_uid, 'sms', b.sms_to, w.sender_name, b.wish_type, b.due_at
+    SELECT b.id, b.key_uid, 'sms', b.sms_to, w.sender_name, b.wish_type, b.due_at, b.country_region
     FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
     WHERE b.due_at <= @now AND b.sms_to <> '' AND b.sms_sent_at IS NULL
     ORDER BY dueAt, bookingId, channel`);

@@ -66,12 +66,12 @@ export function saveBody(keyUid: string, record: object, baseRp = 1735500000000,
 
 export const DEVICE = 'a'.repeat(64);
 
-/** A schedule record as the form sends it, contacts encrypted; `tzOffset` -60 is UTC+1. */
+/** A schedule record as the form sends it, contacts encrypted (the number in E.164); `tzOffset` -60 is UTC+1. */
 export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = {}): ScheduleRecord {
   return {
     cdate: '2027-01-10',
     ctime: '10:00',
-    rcMobile: encrypt('98765 43210', PASS),
+    rcMobile: encrypt('+919876543210', PASS),
     rcEmail: encrypt('anna@example.test', PASS),
     did: DEVICE,
     keyName: '',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
-import { API_PATHS } from '../contract/paths';
+import { API_PATHS, UNKNOWN_WISH_PATH } from '../contract/paths';
 import { SERVER_MSG, STATUS_NOT_FOUND, STATUS_SUCCESS, STATUS_TAKEN } from '../contract/texts';
 import { PASS, post, saveBody, testServer } from './testing';
 
@@ -23,6 +23,19 @@ function wishRecord(photo: string, voice: string) {
     recordaudio: [{ audioPath: voice, audioName: '' }],
   };
 }
+
+/** A wish row as an earlier server stored it. */
+const storedWish = {
+  keyUid: '',
+  contentData: '{}',
+  baseRp: '1',
+  did: 'a'.repeat(64),
+  puid: null,
+  ptoken: null,
+  senderName: 'Maya',
+  wishType: 'BIRTHDAY',
+  createdAt: 1,
+};
 
 describe('wish routes', () => {
   let app: FastifyInstance;
@@ -71,9 +84,14 @@ describe('wish routes', () => {
     expect(read.json()[0]).toMatchObject({ contentData: first.contentData, senderName: 'First' });
   });
 
-  it('keeps identifiers of non-Latin names and leaves out unset push identifiers', async () => {
+  it('saves identifiers of A–Z and 0–9 only, and still reads one saved before with letters of another script', async () => {
     app = testServer();
-    expect((await post(app, API_PATHS.saveWish, saveBody('АННАXY23', {}))).json().status).toBe(STATUS_SUCCESS);
+    for (const keyUid of ['АННАXY23', '李明XY23', 'annaXY23', 'ANNA XY2']) {
+      const refused = await post(app, API_PATHS.saveWish, saveBody(keyUid, {}));
+      expect(refused.statusCode, keyUid).toBe(400);
+      expect(refused.json()).toEqual({ msg: SERVER_MSG.BAD_ID });
+    }
+    app.store.insertWish({ ...storedWish, keyUid: 'АННАXY23' });
     const read = await post(app, API_PATHS.getWish, { myid: encrypt('АННАXY23', PASS) });
     expect(read.json()[0]).toMatchObject({ keyUID: 'АННАXY23', puid: '' });
   });
@@ -96,10 +114,17 @@ describe('wish routes', () => {
       ['a type that needs encoding', '/jb/ANNA7KQ2?type=a%26b%3Dc%20d', `/wish/ANNA7KQ2/${NUMBER}?type=a%26b%3Dc%20d`],
       ['an unknown wish', '/jb/ZZZZ2345', '/wish/ZZZZ2345/0'],
       ['a non-Latin identifier', '/jb/%D0%90%D0%9D%D0%9D%D0%90XY23', '/wish/%D0%90%D0%9D%D0%9D%D0%90XY23/0'],
-      ['a hostile identifier', '/jb/%3Cscript%3E', '/'],
-      ['a path-like identifier', '/jb/..%2F..%2Fetc', '/'],
-      ['a too long identifier', `/jb/${'A'.repeat(17)}`, '/'],
-      ['no identifier', '/jb/', '/'],
+      ['a hostile identifier', '/jb/%3Cscript%3E', UNKNOWN_WISH_PATH],
+      ['a path-like identifier', '/jb/..%2F..%2Fetc', UNKNOWN_WISH_PATH],
+      ['a too long identifier', `/jb/${'A'.repeat(17)}`, UNKNOWN_WISH_PATH],
+      ['a 3000-character identifier', `/jb/${'A'.repeat(3000)}`, UNKNOWN_WISH_PATH],
+      ['no identifier', '/jb/', UNKNOWN_WISH_PATH],
+      ['no identifier nor slash', '/jb', UNKNOWN_WISH_PATH],
+      ['more after the identifier', '/jb/ANNA7KQ2/more', UNKNOWN_WISH_PATH],
+      ['a malformed address', '/jb/%D0%90%D0%9D%D0', UNKNOWN_WISH_PATH],
+      ['a malformed landing address', '/wish/%D0%90%D0%9D%D0/0', UNKNOWN_WISH_PATH],
+      ['a malformed splash address', '/explore/%E0%A4/1', UNKNOWN_WISH_PATH],
+      ['a malformed page address', '/home%D0', '/'],
     ])('redirects %s', async (_case, url, location) => {
       app = testServer();
       await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', {}, NUMBER));
@@ -107,6 +132,15 @@ describe('wish routes', () => {
       expect(response.statusCode).toBe(302);
       expect(response.headers.location).toBe(location);
     });
+  });
+
+  it('refuses a malformed API address in JSON of its own', async () => {
+    app = testServer();
+    for (const method of ['GET', 'POST'] as const) {
+      const response = await app.inject({ method, url: '/api/getwish%D0' });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ msg: SERVER_MSG.BAD_REQUEST });
+    }
   });
 
   it('limits look-ups per client address and answers 429 with a message', async () => {

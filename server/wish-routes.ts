@@ -1,9 +1,17 @@
 /** Saving a wish, reading it back, its state, and the short wish link. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { decrypt } from '../contract/cipher';
-import { API_PATHS, LANDING_ROUTE, WISH_LINK_SEGMENT } from '../contract/paths';
-import { SERVER_MSG, STATUS_NOT_FOUND, STATUS_SUCCESS, STATUS_TAKEN, STORED_LINK_ID_PATTERN } from '../contract/texts';
+import { API_PATHS, LANDING_ROUTE, UNKNOWN_WISH_PATH, WISH_LINK_SEGMENT } from '../contract/paths';
+import {
+  SERVER_MSG,
+  STATUS_NOT_FOUND,
+  STATUS_SUCCESS,
+  STATUS_TAKEN,
+  LINK_ID_PATTERN,
+  STORED_LINK_ID_PATTERN,
+} from '../contract/texts';
 import type { GetWishBody, MyIdBody, SaveWishBody, StoredWishEntry, WishStateAnswer } from '../contract/types';
+import { contentProblem } from './field-checks';
 import { getWishSchema, myIdSchema, saveWishSchema } from './schemas';
 import type { WishStore } from './store';
 
@@ -19,21 +27,13 @@ export interface WishRouteOptions {
   limit: object;
 }
 
+/** A link identifier that may name a stored wish; a save takes only `LINK_ID_PATTERN`. */
 export function isLinkId(value: string): boolean {
   return STORED_LINK_ID_PATTERN.test(value);
 }
 
 function badRequest(reply: FastifyReply, msg: string) {
   return reply.code(400).send({ msg });
-}
-
-function isJsonObject(text: string): boolean {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
 }
 
 /** The API routes of a wish, below the API mount. */
@@ -49,10 +49,11 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
     async (request, reply) => {
       const body = request.body;
       const keyUid = linkIdOf(body.myid);
-      if (!isLinkId(keyUid)) return badRequest(reply, SERVER_MSG.BAD_ID);
+      if (!LINK_ID_PATTERN.test(keyUid)) return badRequest(reply, SERVER_MSG.BAD_ID);
       const baseRp = decrypt(body.baseRP, passPhrase);
       if (!BASE_RP.test(baseRp)) return badRequest(reply, SERVER_MSG.BAD_NUMBER);
-      if (!isJsonObject(body.contentData)) return badRequest(reply, SERVER_MSG.BAD_CONTENT);
+      const problem = contentProblem(body.contentData);
+      if (problem) return badRequest(reply, problem);
 
       const saved = store.insertWish({
         keyUid,
@@ -111,7 +112,8 @@ function linkType(value: unknown): string {
 
 /**
  * The short wish link leads to the app's landing page with the wish's number; an unknown
- * identifier still lands there (number 0) so that the page shows its not-found state.
+ * identifier still lands there (number 0), and one that cannot name a wish lands on the
+ * not-found address, so that the page shows its not-found line either way.
  */
 export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptions, 'store' | 'limit'>): Promise<void> {
   app.get<{ Params: { keyUID: string }; Querystring: Record<string, unknown> }>(
@@ -120,7 +122,7 @@ export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptio
     async (request, reply) => {
       reply.header('cache-control', 'no-store');
       const keyUid = request.params.keyUID;
-      if (!isLinkId(keyUid)) return reply.redirect('/', 302);
+      if (!isLinkId(keyUid)) return reply.redirect(UNKNOWN_WISH_PATH, 302);
       const baseRp = opts.store.findBaseRp(keyUid) ?? '0';
       const type = linkType(request.query['type']);
       const query = type ? `?type=${encodeURIComponent(type)}` : '';

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Route } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, provideRouter } from '@angular/router';
+import { UNKNOWN_WISH_PATH } from '@contract/paths';
 import { DeepLink, buildRoutes, linkByName, links } from './deep-links';
 
 const PAGES_DIR = join(process.cwd(), 'src/app/pages');
@@ -84,6 +86,22 @@ describe('buildRoutes', () => {
     expect(pages.map((r) => r.path)).toEqual(links.map((l) => l.segment));
     expect(pages.map((r) => r.data?.['preload'])).toEqual(links.map((l) => l.priority === 'high'));
     expect(routes[1].path).toBe('test-only');
+  });
+
+  it.each([
+    ['/wish/ABCD', UNKNOWN_WISH_PATH],
+    ['/wish', UNKNOWN_WISH_PATH],
+    ['/wish/ABCD/1/more', UNKNOWN_WISH_PATH],
+    ['/explore/ABCD', UNKNOWN_WISH_PATH],
+    ['/wish/ANNA7KQ2/12', '/wish/ANNA7KQ2/12'],
+    ['/nowhere', '/home'],
+  ])('leads %s to %s', async (url, landed) => {
+    // Only where an address leads matters here, not the page that it loads.
+    const shallow = buildRoutes(links.map((l) => ({ ...l, loadChildren: async () => [{ path: '', children: [] }] })));
+    TestBed.configureTestingModule({ providers: [provideRouter(shallow)] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(landed);
   });
 
   it('finds a row by its name', () => {

@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { Route, Routes, UrlSegment } from '@angular/router';
+import { LANDING_ROUTE, SPLASH_ROUTE, UNKNOWN_WISH_PATH } from '@contract/paths';
 
 export type LinkPriority = 'high' | 'low';
 
@@ -167,6 +168,15 @@ export function linkByName(name: string): DeepLink | undefined {
   return links.find((l) => l.name === name);
 }
 
+/** A wish page's address without its two values (or with more): it names no wish. */
+function brokenWishAddress(segments: UrlSegment[]): { consumed: UrlSegment[] } | null {
+  const first = segments[0]?.path;
+  return first === LANDING_ROUTE || first === SPLASH_ROUTE ? { consumed: segments } : null;
+}
+
+/** Shows the landing page's not-found line for every wish address that the page rows did not take. */
+export const BROKEN_WISH_ROUTE: Route = { matcher: brokenWishAddress, redirectTo: UNKNOWN_WISH_PATH };
+
 export function buildRoutes(table: DeepLink[], extra: Routes = []): Routes {
   const root = table.find((l) => l.name === ROOT_PAGE)?.segment ?? 'home';
   return [
@@ -177,6 +187,7 @@ export function buildRoutes(table: DeepLink[], extra: Routes = []): Routes {
       loadChildren: l.loadChildren as () => Promise<never>,
       data: { preload: l.priority === 'high', name: l.name },
     })),
+    BROKEN_WISH_ROUTE,
     { path: '**', redirectTo: root },
   ];
 }

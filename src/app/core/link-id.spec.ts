@@ -1,4 +1,4 @@
-import { LINK_ID_ALPHABET, STORED_LINK_ID_PATTERN } from '@contract/texts';
+import { LINK_ID_ALPHABET, LINK_ID_PATTERN } from '@contract/texts';
 import { linkIdNamePart, makeLinkId } from './link-id';
 
 describe('makeLinkId', () => {
@@ -10,18 +10,23 @@ describe('makeLinkId', () => {
     ['Alexandra', 'ALEX'],
     ['a!b#cd', 'AB'],
     ["O'Neil", 'ONE'],
-    ['Zoë', 'ZOË'],
-    ['Ωμέγα', 'ΩΜΈΓ'],
-    ['राम', 'राम'],
+    ['Zoë', 'ZOE'],
+    ['Élan', 'ELAN'],
+    ['ßara', 'SSAR'],
+    ['Анна', ''],
+    ['李明', ''],
+    ['Ωμέγα', ''],
+    ['राम', ''],
+    ['Ann李', 'ANN'],
     ['😀Ann', 'ANN'],
     ['12 34', '123'],
-  ])('takes %j to the name part %j (cut to four, then letters and digits, upper case)', (name, part) => {
+  ])('takes %j to the name part %j (cut to four, upper case, then A–Z and 0–9 only)', (name, part) => {
     expect(linkIdNamePart(name)).toBe(part);
     expect(makeLinkId(name, () => 0)).toBe(part + 'AAAA');
   });
 
-  it('gives only the random part for a missing name', () => {
-    expect(makeLinkId(undefined, () => 0)).toBe('AAAA');
+  it.each([undefined, 'Анна', '李明'])('gives only the random part for %j', (name) => {
+    expect(makeLinkId(name, () => 0)).toBe('AAAA');
   });
 
   it.each([
@@ -42,9 +47,10 @@ describe('makeLinkId', () => {
   });
 
   it('makes identifiers that the server accepts, with four alphabet characters at the end', () => {
-    for (const name of ['Jo Ann', 'Zoë', '', 'ß straße']) {
+    for (const name of ['Jo Ann', 'Zoë', '', 'ß straße', 'Анна', '李明', '\u0000\r\n']) {
       const id = makeLinkId(name);
-      expect(id).toMatch(STORED_LINK_ID_PATTERN);
+      expect(id).toMatch(LINK_ID_PATTERN);
+      expect(encodeURIComponent(id)).toBe(id);
       expect([...id.slice(-4)].every((c) => LINK_ID_ALPHABET.includes(c))).toBe(true);
     }
   });

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ALERT_MSG_ARR } from '@contract/texts';
+import { ALERT_MSG_ARR, SERVER_MSG } from '@contract/texts';
 import { Observable, firstValueFrom } from 'rxjs';
 import { RemoteService } from './remote.service';
 import { RemoteTestBed, setUpRemote } from './testing/remote-test-bed';
@@ -72,6 +72,14 @@ describe('RemoteService requests', () => {
     const failure = failureOf(call(bed.service));
     bed.http.expectOne(url).flush('{"msg":"boom"}', { status: 500, statusText: 'Server Error' });
     expect(await failure).toBe(ALERT_MSG_ARR.SOME_THING);
+  });
+
+  it.each(ALL)("%s fails with the server's own text when it is written for the user", async (_name, call, url) => {
+    const failure = failureOf(call(bed.service));
+    bed.http
+      .expectOne(url)
+      .flush(JSON.stringify({ msg: SERVER_MSG.BAD_MOBILE }), { status: 400, statusText: 'Bad Request' });
+    expect(await failure).toBe(SERVER_MSG.BAD_MOBILE);
   });
 
   it.each(ALL)('%s fails with the fixed text on a transport error', async (_name, call, url) => {

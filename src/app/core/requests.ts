@@ -1,6 +1,6 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { JSON_CONTENT_TYPE } from '@contract/paths';
-import { ALERT_MSG_ARR, OFFLINE_MARKER } from '@contract/texts';
+import { ALERT_MSG_ARR, OFFLINE_MARKER, userMessageOf } from '@contract/texts';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
 
 /** A request body: the caller's JSON text (or, for the save, an object), sent as it is. */
@@ -8,9 +8,13 @@ export type RequestBody = string | object;
 
 const jsonHeaders = (): HttpHeaders => new HttpHeaders({ 'Content-Type': JSON_CONTENT_TYPE });
 
-/** Every failure (transport, error status, unreadable answer) becomes the one fixed error text. */
-export function failWithFixedText(_error: unknown): Observable<never> {
-  return throwError(() => ALERT_MSG_ARR.SOME_THING);
+/**
+ * Every failure (transport, error status, unreadable answer) becomes the one fixed error text,
+ * unless the server refused with a text written for the user, which is passed on instead.
+ */
+export function failWithFixedText(error: unknown): Observable<never> {
+  const answer = error instanceof HttpErrorResponse ? error.error : undefined;
+  return throwError(() => userMessageOf(answer) ?? ALERT_MSG_ARR.SOME_THING);
 }
 
 /** The answer's JSON value; an answer that is not JSON throws, so the stream fails. An empty body is null. */

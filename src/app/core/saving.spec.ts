@@ -1,5 +1,6 @@
 import { HttpEventType } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
+import { FIELD_RULES, limitMessage, oneLineMessage } from '@contract/limits';
 import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
 import { decryptWith } from './cipher-wrappers';
 import { PreparedWish, classifySaveAnswer } from './saving';
@@ -133,6 +134,21 @@ describe('saving a wish', () => {
       const result = bed.service.sendWishData(prepared);
       fail(expectSave());
       await expect(result).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+    });
+
+    it.each([
+      ['a name past its limit', limitMessage(FIELD_RULES.senderName), limitMessage(FIELD_RULES.senderName)],
+      ['a name with a line break', oneLineMessage(FIELD_RULES.receiverName), oneLineMessage(FIELD_RULES.receiverName)],
+      ['a message too long', limitMessage(FIELD_RULES.message), limitMessage(FIELD_RULES.message)],
+      [
+        'a text not written for the user',
+        'The request is not valid. body/did must be string',
+        ALERT_MSG_ARR.SOME_THING,
+      ],
+    ])("on a refusal for %s shows the server's text only when it is meant for the user", async (_label, msg, shown) => {
+      const result = bed.service.sendWishData(prepared);
+      expectSave().flush(JSON.stringify({ msg }), { status: 400, statusText: 'Bad Request' });
+      await expect(result).rejects.toBe(shown);
     });
 
     it('makes no request offline and fails with the no-connection text', async () => {

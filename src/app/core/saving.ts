@@ -1,6 +1,13 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
 import { SaveWishBody } from '@contract/types';
-import { ALERT_MSG_ARR, OFFLINE_MARKER, STATUS_FIELD, STATUS_SUCCESS, STATUS_TAKEN } from '@contract/texts';
+import {
+  ALERT_MSG_ARR,
+  OFFLINE_MARKER,
+  STATUS_FIELD,
+  STATUS_SUCCESS,
+  STATUS_TAKEN,
+  userMessageOf,
+} from '@contract/texts';
 import { Observable } from 'rxjs';
 import { markedCopy } from './marking';
 import { WishRecord } from './wish-record';
@@ -92,7 +99,10 @@ export function classifySaveAnswer(text: unknown, online: boolean): SaveOutcome 
   if (answer?.['msg'] === OFFLINE_MARKER) return { kind: 'failed', message: ALERT_MSG_ARR.NONET };
   if (answer?.[STATUS_FIELD] === STATUS_SUCCESS) return { kind: 'success' };
   if (answer?.[STATUS_FIELD] === STATUS_TAKEN) return { kind: 'taken' };
-  return { kind: 'failed', message: online ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET };
+  return {
+    kind: 'failed',
+    message: online ? (userMessageOf(answer) ?? ALERT_MSG_ARR.SOME_THING) : ALERT_MSG_ARR.NONET,
+  };
 }
 
 export interface SendSteps {
@@ -119,7 +129,12 @@ function exchange(steps: SendSteps, body: SaveWishBody): Promise<SaveOutcome> {
         if (event.type === HttpEventType.UploadProgress) steps.onProgress(event.loaded, event.total);
         else if (event.type === HttpEventType.Response) settle(classifySaveAnswer(event.body, steps.isOnline()));
       },
-      error: () => settle(failed),
+      // A refusal written for the user (a name too long, say) is shown; anything else is the fixed text.
+      error: (err: unknown) =>
+        settle({
+          kind: 'failed',
+          message: userMessageOf((err as { error?: unknown } | null)?.error) ?? failed.message,
+        }),
       complete: () => settle(failed),
     });
   });

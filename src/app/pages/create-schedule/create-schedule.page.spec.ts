@@ -99,7 +99,7 @@ describe('submitting the schedule form', () => {
     expect(bed.nav.calls).toEqual(['setRoot:HomePage']);
   });
 
-  it('with a valid mobile number: books it as typed and ends with the SMS message', async () => {
+  it('with a valid mobile number: books it in E.164, keeps it as typed on the form, ends with the SMS message', async () => {
     vi.useFakeTimers();
     const page = bed.makePage();
     fill(page, { rcMobile: '98765 43210' });
@@ -107,7 +107,8 @@ describe('submitting the schedule form', () => {
     await vi.advanceTimersByTimeAsync(0);
     bed.remote.scheduled[0].answer.next('anything at all');
     await run;
-    expect(decrypt(sentRecord().rcMobile, PASS)).toBe('98765 43210');
+    expect(decrypt(sentRecord().rcMobile, PASS)).toBe('+919876543210');
+    expect(page.scheduledForm.getRawValue().rcMobile).toBe('98765 43210');
     await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
     expect(bed.alerts.last?.options['message']).toBe(SCHEDULE_TEXTS.resultSms);
   });

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
 import type { TimeSlot } from '@contract/types';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -30,7 +31,6 @@ import { RemoteService } from '../../core/remote.service';
 import { PreparedWish, isWishRecord } from '../../core/saving';
 import { ROOT_PAGE } from '../../deep-links';
 import { ContactsAdapter } from '../../platform/contacts';
-import { PhoneNumbers } from '../../platform/phone-numbers';
 import { CountryEntry, countryList } from '../modals/country-pick/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
 import { contactFill } from './contact-fill';
@@ -47,6 +47,7 @@ import {
 } from './schedule-texts';
 import { planSubmit, saveFailureText } from './submit-outcome';
 import { TIME_SLOTS, bookedOffset, dateBounds, dateShown, keptTime, offeredSlots } from './time-slots';
+import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { PressableDirective } from '../../shared/pressable.directive';
 
 export const BODY_CLASS = 'createschedule';
@@ -62,6 +63,7 @@ type ScheduleForm = FormGroup<{ [K in keyof ScheduleFormValue]: FormControl<stri
   imports: [
     ReactiveFormsModule,
     PressableDirective,
+    FieldRuleDirective,
     IonContent,
     IonButton,
     IonIcon,
@@ -87,10 +89,10 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(GlobalStore);
   private readonly contacts = inject(ContactsAdapter);
-  private readonly phones = inject(PhoneNumbers);
   private readonly document = inject(DOCUMENT);
 
   readonly texts = SCHEDULE_TEXTS;
+  readonly rules = FIELD_RULES;
   readonly timeSlots = TIME_SLOTS;
   readonly listCountries: CountryEntry[] = countryList();
   readonly minDate: string;
@@ -120,8 +122,8 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
     this.scheduledForm = fb.group({
       cdate: fb.control('', Validators.required),
       ctime: fb.control('', Validators.required),
-      rcMobile: fb.control(''),
-      rcEmail: fb.control('', Validators.pattern(EMAIL_PATTERN)),
+      rcMobile: fb.control('', Validators.maxLength(FIELD_RULES.mobile.max)),
+      rcEmail: fb.control('', [Validators.pattern(EMAIL_PATTERN), Validators.maxLength(FIELD_RULES.email.max)]),
       did: fb.control(String(remote.globalDEVICEID ?? '') || FALLBACK_DEVICE_TEXT),
       keyName: fb.control(''),
       wishType: fb.control(String(wish?.wishType ?? '')),
@@ -208,21 +210,24 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
       case 'no-contact':
         remote.showToast(SCHEDULE_TEXTS.noContact);
         return;
-      case 'mobile':
+      case 'mobile': {
+        let e164: string;
         try {
-          await this.checkMobileNumber(value.rcMobile);
+          e164 = await this.checkMobileNumber(value.rcMobile);
         } catch (reason) {
           remote.toastMsgShow(String(reason));
           return;
         }
-        return this.saveThenSchedule(value);
+        // The booking carries the number as the check read it, with its country code.
+        return this.saveThenSchedule({ ...value, rcMobile: e164 });
+      }
       case 'email':
         return this.insWishData(value);
     }
   }
 
   checkMobileNumber(number: string): Promise<string> {
-    return checkMobile(this.phones, number, this.control('countryRegion').value);
+    return checkMobile(number, this.control('countryRegion').value);
   }
 
   /** The e-mail-only path: the same steps, without a number check before. */
@@ -287,9 +292,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
     );
     try {
       await firstValueFrom(remote.scheduleWish(scheduleBody(record, encrypt)));
-    } catch {
+    } catch (reason) {
       await remote.hideLoader();
-      remote.showToast(SCHEDULE_TEXTS.savedNotScheduled);
+      // The server's own reason when it gave one for the user; else the saved-but-not-booked note.
+      remote.showToast(
+        reason !== ALERT_MSG_ARR.SOME_THING && typeof reason === 'string' ? reason : SCHEDULE_TEXTS.savedNotScheduled,
+      );
       return;
     }
     page.booked = true;

@@ -1,20 +1,11 @@
-import { ParsedPhone, PhoneNumbers, PhoneParseError } from '../../platform/phone-numbers';
-import { PHONE_PARSE_TEXTS, SCHEDULE_TEXTS } from './schedule-texts';
+import { checkMobileNumber } from '@contract/phone';
+import { PHONE_TEXTS } from './schedule-texts';
 
 /**
- * Resolves with the number exactly as given when it is a mobile number of the region; otherwise
- * rejects with a readable reason. The parsed form is not kept: the booking carries the number as typed.
+ * Resolves with the number in E.164 when it is a mobile number of the region, the same check the
+ * server runs on the booking; otherwise rejects with a readable reason.
  */
-export function checkMobile(phones: PhoneNumbers, number: string, region: string): Promise<string> {
-  if (!region) return Promise.reject(SCHEDULE_TEXTS.noRegion);
-  let parsed: ParsedPhone;
-  try {
-    parsed = phones.parse(number, region);
-  } catch (err) {
-    const text = err instanceof PhoneParseError ? PHONE_PARSE_TEXTS[err.code] : undefined;
-    return Promise.reject(text ?? SCHEDULE_TEXTS.invalidForm);
-  }
-  if (phones.isFixedLine(parsed)) return Promise.reject(SCHEDULE_TEXTS.fixedLine);
-  if (!phones.isValidForRegion(parsed, region)) return Promise.reject(SCHEDULE_TEXTS.notValidForRegion);
-  return Promise.resolve(number);
+export function checkMobile(number: string, region: string): Promise<string> {
+  const check = checkMobileNumber(number, region);
+  return check.ok ? Promise.resolve(check.e164) : Promise.reject(PHONE_TEXTS[check.problem]);
 }

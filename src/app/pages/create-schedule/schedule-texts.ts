@@ -1,5 +1,5 @@
 import { ALERT_MSG_ARR } from '@contract/texts';
-import type { PhoneParseCode } from '../../platform/phone-numbers';
+import type { PhoneProblem } from '@contract/phone';
 
 /** The schedule form's own texts. */
 export const SCHEDULE_TEXTS = {
@@ -40,13 +40,17 @@ export function emailOfferText(address: string): string {
   return `This contact has no phone number. Use the e-mail address ${address} instead?`;
 }
 
-/** Readable reasons for a number the phone library could not read. */
-export const PHONE_PARSE_TEXTS: Record<PhoneParseCode, string> = {
+/** Why a mobile number is refused, in words. */
+export const PHONE_TEXTS: Record<PhoneProblem, string> = {
+  NO_REGION: SCHEDULE_TEXTS.noRegion,
+  INVALID_COUNTRY: 'The country of the mobile number is not known.',
   NOT_A_NUMBER: 'That is not a phone number. Please enter digits only.',
   TOO_SHORT: 'The mobile number is too short.',
   TOO_LONG: 'The mobile number is too long.',
   INVALID_LENGTH: 'The mobile number does not have the right number of digits.',
-  INVALID_COUNTRY: 'The country of the mobile number is not known.',
+  EXTENSION: 'An SMS cannot reach an extension. Please enter the mobile number alone.',
+  FIXED_LINE: SCHEDULE_TEXTS.fixedLine,
+  NOT_FOR_REGION: SCHEDULE_TEXTS.notValidForRegion,
 };
 
 /** Country code and region of the mobile number until another country is picked. */

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -35,6 +36,7 @@ import { FileStore } from '../../platform/file-store';
 import { NativeShell } from '../../platform/native-shell';
 import { PhotoCropAdapter } from '../../platform/photo-crop';
 import { RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
+import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { MessageModalPage } from '../message-modal/message-modal.page';
 import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
 import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
@@ -64,6 +66,7 @@ export type AttachmentKind = 'image' | 'audio';
   templateUrl: './dashboard.page.html',
   imports: [
     FormsModule,
+    FieldRuleDirective,
     IonContent,
     IonButton,
     IonIcon,
@@ -99,6 +102,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   private readonly settings = inject(APP_SETTINGS);
 
   readonly occasions = OCCASIONS;
+  readonly rules = FIELD_RULES;
   readonly record: WishRecord;
   readonly isApp: boolean;
   selectedOccasion = '';
@@ -170,7 +174,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       componentProps: { data: current, type: this.record.wishType },
     });
     void modal.onDidDismiss<string>().then(({ data }) => {
-      if (typeof data === 'string' && data !== '') this.setMessage(data);
+      if (typeof data === 'string' && data !== '') this.setMessage(data.slice(0, FIELD_RULES.message.max));
     });
     await modal.present();
   }

@@ -1,3 +1,4 @@
+import { FIELD_RULES } from '@contract/limits';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { CookieService } from '../../core/cookies';
@@ -142,6 +143,20 @@ describe('ExplorePage', () => {
         'no first receiver: the second one, even when empty',
         played((r) => (r.receiver[0].receiverName1 = '')),
         { puid: 'enc-push', sender: 'Maya', wishType: 'BIRTHDAY', receiver: '', myid: 'enc(ANNA7KQ2)' },
+      ],
+      [
+        'names saved before they were kept to one line of the limit: cut to what the server takes',
+        played((r) => {
+          r.sender[0].senderName = 'Eve\r\n' + 'e'.repeat(150);
+          r.receiver[0].receiverName1 = 'A'.repeat(150);
+        }),
+        {
+          puid: 'enc-push',
+          sender: ('Eve' + 'e'.repeat(150)).slice(0, FIELD_RULES.senderName.max),
+          wishType: 'BIRTHDAY',
+          receiver: 'A'.repeat(FIELD_RULES.receiverName.max),
+          myid: 'enc(ANNA7KQ2)',
+        },
       ],
     ])('body with %s', async (_label, record, body) => {
       open(record, FROM_LANDING);

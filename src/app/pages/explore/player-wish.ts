@@ -1,3 +1,4 @@
+import { FIELD_RULES, type FieldRule, oneLineText } from '@contract/limits';
 import { ThanksBody, ViewedReportBody } from '@contract/types';
 import { isOwnVoiceSource } from '../create/playable-voice';
 
@@ -13,8 +14,6 @@ export interface PlayedWish {
   bgmusic?: ({ name?: unknown; isRecordAsBg?: unknown } | undefined)[];
 }
 
-/** The server keeps names up to this length; a longer one would have every report refused. */
-const NAME_LIMIT = 200;
 /** Tunes are packaged with the app; a sender cannot point the receiver's player anywhere else. */
 const TUNE_PATH = /^assets\/tunes\/[A-Za-z0-9._-]+$/;
 
@@ -22,18 +21,22 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function nameOf(value: unknown): string {
-  return textOf(value).slice(0, NAME_LIMIT);
+/**
+ * A name as the reports carry it, under the rule the server checks them by: a wish saved before
+ * names were limited to one line of that length is still reported, not refused.
+ */
+function nameOf(value: unknown, rule: FieldRule): string {
+  return oneLineText(textOf(value)).slice(0, rule.max);
 }
 
 export function senderOf(wish: PlayedWish): string {
-  return nameOf(wish.sender?.[0]?.senderName);
+  return nameOf(wish.sender?.[0]?.senderName, FIELD_RULES.senderName);
 }
 
 /** The first receiver's name, or the second's when the first is empty (even if that is empty too). */
 export function receiverOf(wish: PlayedWish): string {
-  const first = nameOf(wish.receiver?.[0]?.receiverName1);
-  return first !== '' ? first : nameOf(wish.receiver?.[0]?.receiverName2);
+  const first = nameOf(wish.receiver?.[0]?.receiverName1, FIELD_RULES.receiverName);
+  return first !== '' ? first : nameOf(wish.receiver?.[0]?.receiverName2, FIELD_RULES.receiverName);
 }
 
 /** Who is reporting: the sender's push identifier and the encrypted link identifier, when known. */

@@ -182,8 +182,8 @@ describe('ScheduleWishesPage', () => {
 
   it.each([
     [false, 'external:https://jubelo.example/jb/%C3%84NNE2345?type=n'],
-    [true, 'tab:https://jubelo.example/jb/ÄNNE2345?type=n'],
-  ])('on the tab platform (%s) opens the wish with the open suffix', (tab, opened) => {
+    [true, 'tab:https://jubelo.example/jb/%C3%84NNE2345?type=n'],
+  ])('on the tab platform (%s) opens the wish with the open suffix, its identifier encoded', (tab, opened) => {
     bed.tabPlatform.value = tab;
     page.view('ÄNNE2345');
     expect(bed.remote.log).toEqual([opened]);

@@ -157,12 +157,12 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   openWishLink(keyName: string): void {
     const link = openLinkOf(this.remoteService.wishLinkBase, keyName);
     if (this.onTabPlatform()) void this.remoteService.openTabOrThemed(link, '', '');
-    else void this.remoteService.openUrlExternal(encodeURI(link));
+    else void this.remoteService.openUrlExternal(link);
   }
 
   shareScheduledWish(item: ScheduledWishItem): void {
     const link = shareLinkOf(this.remoteService.shareURL, item.keyName);
-    void this.remoteService.socialShare(occasionMessage(item.wishType), encodeURI(link));
+    void this.remoteService.socialShare(occasionMessage(item.wishType), link);
   }
 
   toTwelveHour(time: string): string {

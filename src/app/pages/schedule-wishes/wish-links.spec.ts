@@ -7,9 +7,10 @@ const BASE = 'https://jubelo.example/jb/';
 describe('links of the wish lists', () => {
   it.each([
     ['ASHAK7M2', `${BASE}ASHAK7M2`, `${BASE}ASHAK7M2?type=n`],
-    ['ÄNNE2345', `${BASE}ÄNNE2345`, `${BASE}ÄNNE2345?type=n`],
+    ['ÄNNE2345', `${BASE}%C3%84NNE2345`, `${BASE}%C3%84NNE2345?type=n`],
+    ['李明UYZH', `${BASE}%E6%9D%8E%E6%98%8EUYZH`, `${BASE}%E6%9D%8E%E6%98%8EUYZH?type=n`],
     ['', BASE, `${BASE}?type=n`],
-  ])('%j is shared as %s and opened as %s', (key, shared, opened) => {
+  ])('%j is shared as %s and opened as %s, encoded', (key, shared, opened) => {
     expect(shareLinkOf(BASE, key)).toBe(shared);
     expect(openLinkOf(BASE, key)).toBe(opened);
   });

@@ -1,9 +1,9 @@
 import { FALLBACK_DEVICE_TEXT } from '@contract/texts';
 import { openAddress } from '../../core/occasion-message';
 
-/** The link a list shares: the base followed directly by the link identifier. */
+/** The link a list shares: the base followed directly by the link identifier, encoded. */
 export function shareLinkOf(base: string, keyName: unknown): string {
-  return base + String(keyName ?? '');
+  return base + encodeURIComponent(String(keyName ?? ''));
 }
 
 /** The address under which a list opens a wish itself (no viewed report for the sender's own look). */

@@ -97,9 +97,9 @@ describe('SharewishPage', () => {
   });
 
   it.each([
-    ['android', 'tab:https://jubelo.test/jb/ÉLÈ7KQ2?type=n||wish'],
+    ['android', 'tab:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n||wish'],
     ['ios', 'inApp:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n'],
-  ])('on %s the wish opens with the open suffix, encoded only for the in-app browser', (kind, entry) => {
+  ])('on %s the wish opens with the open suffix, its identifier encoded', (kind, entry) => {
     platformKind = kind;
     open({ keyUID: 'ÉLÈ7KQ2', wishType: 'BIRTHDAY' }).openWish();
     expect(remote.log).toEqual([entry]);

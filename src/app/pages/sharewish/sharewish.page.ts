@@ -56,7 +56,7 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     this.keyuid = typeof key === 'string' && STORED_LINK_ID_PATTERN.test(key) ? key : '';
     const type = this.navParams.get('wishType');
     this.wishType = typeof type === 'string' ? type : '';
-    this.sh = this.keyuid ? this.remoteService.wishLinkBase + this.keyuid : '';
+    this.sh = this.keyuid ? this.remoteService.wishLinkBase + encodeURIComponent(this.keyuid) : '';
     this.shareMessage = occasionMessage(this.wishType);
     // A snow effect that the create page's preview started must not follow the user here.
     this.snowfall.clear();
@@ -89,12 +89,12 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     if (!this.hasLink) return;
     const address = openAddress(this.sh);
     if (this.platform.is(TAB_PLATFORM)) void this.remoteService.browserTabOpen(address, '', BROWSER_TAB_EXTRA);
-    else void this.remoteService.openWithInAppBrowser(encodeURI(address));
+    else void this.remoteService.openWithInAppBrowser(address);
   }
 
   async copyToClipboard(): Promise<void> {
     if (!this.hasLink) return;
-    const ok = await this.copyTextToClipboard(encodeURI(this.sh));
+    const ok = await this.copyTextToClipboard(this.sh);
     this.remoteService.toastMsgShow(ok ? SHAREWISH_TEXTS.copied : SHAREWISH_TEXTS.notCopied);
   }
 
@@ -105,7 +105,7 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   shareWish(message: string): void {
     if (!this.hasLink) return;
-    void this.remoteService.shareText(typeof message === 'string' ? message : '', encodeURI(this.sh));
+    void this.remoteService.shareText(typeof message === 'string' ? message : '', this.sh);
   }
 
   /** Back to the home page below; a share page entered by address has none below it, so home becomes the root. */

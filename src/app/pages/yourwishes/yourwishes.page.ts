@@ -111,13 +111,12 @@ export class YourwishesPage implements OnInit, OnDestroy {
   openWishLink(record: SentWishCard): void {
     const link = openLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
     if (this.onTabPlatform()) void this.remoteService.browserTabOpen(link, '', '');
-    else void this.remoteService.openUrlExternal(encodeURI(link));
+    else void this.remoteService.openUrlExternal(link);
   }
 
   sendWishes(record: SentWishCard): void {
-    console.log('Sharing the wish', record);
     const link = shareLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
-    void this.remoteService.shareText(occasionMessage(record.wishType), encodeURI(link));
+    void this.remoteService.shareText(occasionMessage(record.wishType), link);
   }
 
   shareWish(record: SentWishCard): void {
