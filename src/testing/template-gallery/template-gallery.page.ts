@@ -3,10 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { GlobalStore } from '../../app/core/global-store';
 import { TEMPLATE_GROUPS } from '../../app/templates';
+import { AnyDesignGroup } from '../templates/any-design-group';
 import { GalleryGroup, galleryRecord, isGalleryGroup } from './gallery-record';
 
 interface Shown {
-  group: GalleryGroup;
+  /** `rows` draws the design from its row in place of the group's own design component. */
+  group: GalleryGroup | 'rows';
   /** A new number for every address, so that each one makes a fresh group. */
   id: number;
 }
@@ -15,17 +17,22 @@ interface Shown {
  * Browser-test page (`__test-templates?group=…&template=…`): puts a full record into the store,
  * then makes one template group on a plain background. The group is made after the record is in
  * place, so it takes that record; a new address in the same page makes a new record and a new group.
+ * `draw=rows` draws the design from its row instead; `bg=light` paints a light background.
  */
 @Component({
   selector: 'page-template-gallery',
-  imports: [...TEMPLATE_GROUPS],
+  imports: [...TEMPLATE_GROUPS, AnyDesignGroup],
   template: `
     <div
       class="galleryStage"
-      style="height:100%;overflow:auto;background:linear-gradient(160deg,#3b1f6b,#a23b72 60%,#f28c38);"
+      style="height:100%;overflow:auto"
+      [style.background]="light ? '#fdf6e3' : 'linear-gradient(160deg,#3b1f6b,#a23b72 60%,#f28c38)'"
     >
       @for (shown of views; track shown.id) {
         @switch (shown.group) {
+          @case ('rows') {
+            <any-design-group />
+          }
           @case ('birthday') {
             <birthday />
           }
@@ -51,6 +58,7 @@ interface Shown {
 })
 export class TemplateGalleryPage {
   protected views: Shown[] = [];
+  protected light = false;
   private count = 0;
 
   constructor() {
@@ -60,7 +68,9 @@ export class TemplateGalleryPage {
       .subscribe((query) => {
         const group = query.get('group');
         store.FormDashboard = galleryRecord(query.get('template') ?? '', query);
-        this.views = isGalleryGroup(group) ? [{ group, id: ++this.count }] : [];
+        this.light = query.get('bg') === 'light';
+        const rows = query.get('draw') === 'rows';
+        this.views = isGalleryGroup(group) ? [{ group: rows ? 'rows' : group, id: ++this.count }] : [];
       });
   }
 }

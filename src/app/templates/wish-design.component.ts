@@ -1,0 +1,214 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, input } from '@angular/core';
+import { CrackersAnimation } from './crackers/crackers-animation.component';
+import { Design, TilesPart } from './designs';
+import { CoffeeCupLoader } from './good-morning/coffee-cup-loader.component';
+import { HeartCup } from './good-morning/heart-cup.component';
+import { SteamingCoffee } from './good-morning/steaming-coffee.component';
+import { RotateAnimationAnniversary } from './greetings/rotate-animation-anniversary.component';
+import { RotateAnimationBirthday } from './greetings/rotate-animation-birthday.component';
+import { RotateAnimationCongrats } from './greetings/rotate-animation-congrats.component';
+import { RotateAnimationGm } from './greetings/rotate-animation-gm.component';
+import { RotateAnimationWedding } from './greetings/rotate-animation-wedding.component';
+import { RotateAnimationYear } from './greetings/rotate-animation-year.component';
+import { TemplateGroup, shownWish } from './template-group';
+
+/**
+ * Draws one design from its row, part by part, with the record of the group it is drawn in.
+ * Every part that depends on the record is a conditional block of its own, so it is made afresh
+ * (and its animation restarts) when its condition turns true again.
+ */
+@Component({
+  selector: 'wish-design',
+  imports: [
+    NgTemplateOutlet,
+    CrackersAnimation,
+    RotateAnimationBirthday,
+    RotateAnimationWedding,
+    RotateAnimationAnniversary,
+    RotateAnimationCongrats,
+    RotateAnimationGm,
+    RotateAnimationYear,
+    SteamingCoffee,
+    CoffeeCupLoader,
+    HeartCup,
+  ],
+  template: `
+    <ng-template #namesBlock let-n>
+      <div class="namesBlock" [attr.align]="n.center ? 'center' : null">
+        @if (wish.receiver?.[0]?.receiverName1; as name1) {
+          <p [class]="n.first" [style.color]="wish.textColor">{{ name1 }}</p>
+        }
+        @if (wish.receiver?.[0]?.receiverName1 && wish.receiver?.[0]?.receiverName2) {
+          <div class="joinerHolder" [attr.align]="n.joinerCenter ? 'center' : null">
+            <img class="joinerImg" [src]="n.joiner" [attr.width]="n.joinerWidth" alt="" />
+          </div>
+        }
+        @if (n.split) {
+          <p class="nameBreak"></p>
+        }
+        @if (wish.receiver?.[0]?.receiverName2; as name2) {
+          <p [class]="n.second" [style.color]="wish.textColor">{{ name2 }}</p>
+        }
+      </div>
+    </ng-template>
+    <div [class]="'wishTemplate ' + design().classes">
+      @for (p of design().parts; track $index) {
+        @switch (p.kind) {
+          @case ('br') {
+            <br />
+          }
+          @case ('greeting') {
+            @switch (design().family) {
+              @case ('birthday') {
+                <rotate-animation-birthday />
+              }
+              @case ('marriageday') {
+                <rotate-animation-wedding />
+              }
+              @case ('anniversary') {
+                <rotate-animation-anniversary />
+              }
+              @case ('congrats') {
+                <rotate-animation-congrats />
+              }
+              @case ('goodmorning') {
+                <rotate-animation-gm />
+              }
+              @case ('newyear') {
+                <rotate-animation-year />
+              }
+            }
+          }
+          @case ('crackers') {
+            @if (wish.bgAnimation === 'crackers') {
+              <crackers-animation />
+            }
+          }
+          @case ('picture') {
+            <div [class]="p.place === 'top' ? 'topImg' : 'bottomImg'" [attr.align]="p.center ? 'center' : null">
+              <img [src]="p.src" [class]="p.fit" alt="" />
+            </div>
+          }
+          @case ('photo') {
+            @if (wish.userpic?.[0]?.userImg; as photo) {
+              <div class="photoHolder" [attr.align]="p.center ? 'center' : null">
+                @if (p.breakBefore) {
+                  <br />
+                }
+                <img [class]="p.frame" [src]="photo" alt="Wish photo" />
+                @if (p.breakAfter) {
+                  <br />
+                }
+              </div>
+            }
+          }
+          @case ('name') {
+            @if (p.holder) {
+              <div class="nameHolder" align="center">
+                <p [class]="p.cls" [style.color]="wish.textColor">{{ wish.receiver?.[0]?.receiverName1 }}</p>
+              </div>
+            } @else {
+              <p [class]="p.cls" [style.color]="wish.textColor">{{ wish.receiver?.[0]?.receiverName1 }}</p>
+            }
+          }
+          @case ('names') {
+            <ng-container [ngTemplateOutlet]="namesBlock" [ngTemplateOutletContext]="{ $implicit: p }" />
+          }
+          @case ('pair') {
+            <div class="pairHolder">
+              @if (wish.bgAnimation === 'crackers') {
+                <crackers-animation />
+              }
+              <ng-container [ngTemplateOutlet]="namesBlock" [ngTemplateOutletContext]="{ $implicit: p.names }" />
+            </div>
+          }
+          @case ('quote') {
+            @if (wish.quote) {
+              @if (p.holder; as holder) {
+                <div
+                  [class]="holder.cls ? 'quoteHolder ' + holder.cls : 'quoteHolder'"
+                  [attr.align]="holder.center ? 'center' : null"
+                >
+                  <ng-container [ngTemplateOutlet]="quoteBlock" [ngTemplateOutletContext]="{ $implicit: p }" />
+                </div>
+              } @else {
+                <ng-container [ngTemplateOutlet]="quoteBlock" [ngTemplateOutletContext]="{ $implicit: p }" />
+              }
+            }
+          }
+          @case ('letters') {
+            <div [class]="p.style" align="center">
+              @for (cell of p.cells; track $index) {
+                @if (p.style === 'letterRow') {
+                  <span
+                    ><span>{{ cell.trimEnd() }}</span
+                    >{{ cell.endsWith(' ') ? ' ' : '' }}</span
+                  >
+                } @else {
+                  <div>
+                    <span>{{ cell }}</span>
+                  </div>
+                }
+              }
+            </div>
+          }
+          @case ('tiles') {
+            <div class="textTemplate">
+              @for (word of p.words; track $index; let last = $last) {
+                @for (letter of tilesOf(p, $index); track $index) {
+                  <span [class]="letter.cls">{{ letter.text }}</span>
+                }
+                <br />
+                <br />
+                @if (!last) {
+                  <br />
+                }
+              }
+            </div>
+          }
+          @case ('drawing') {
+            @if (p.holder) {
+              <div [class]="p.holder">
+                <ng-container [ngTemplateOutlet]="drawingBlock" [ngTemplateOutletContext]="{ $implicit: p.drawing }" />
+              </div>
+            } @else {
+              <ng-container [ngTemplateOutlet]="drawingBlock" [ngTemplateOutletContext]="{ $implicit: p.drawing }" />
+            }
+          }
+        }
+      }
+    </div>
+    <ng-template #quoteBlock let-q>
+      <div [class]="q.box ?? ''" [attr.align]="q.box === null || q.boxCenter ? 'center' : null">
+        <p [class]="q.text" [style.color]="wish.textColor" [innerHTML]="wish.quote"></p>
+      </div>
+    </ng-template>
+    <ng-template #drawingBlock let-d>
+      @switch (d) {
+        @case ('steaming-coffee') {
+          <steaming-coffee />
+        }
+        @case ('coffee-cup-loader') {
+          <coffee-cup-loader />
+        }
+        @case ('heart-cup') {
+          <heart-cup />
+        }
+      }
+    </ng-template>
+  `,
+})
+export class WishDesign {
+  readonly design = input.required<Design>();
+  protected readonly wish = shownWish(inject(TemplateGroup));
+
+  /** The tiles of word `w`, each with its colour class (numbered across all words) and its pulse. */
+  protected tilesOf(tiles: TilesPart, w: number): { text: string; cls: string }[] {
+    const first = tiles.words.slice(0, w).join('').length;
+    return [...tiles.words[w]].map((text, i) => {
+      const n = first + i + 1;
+      return { text, cls: tiles.pulse.includes(n) ? `a${n} pulse` : `a${n}` };
+    });
+  }
+}
