@@ -39,6 +39,12 @@ export const LINK_ID_PATTERN = /^[A-Z0-9]{4,8}$/;
  */
 export const STORED_LINK_ID_PATTERN = /^[\p{L}\p{M}\p{N}]{4,16}$/u;
 
+/**
+ * A booking key: made by the app for one booking (128 random bits, base64url), so that a booking
+ * sent again stores nothing new; older bookings carry keys of the server's own making.
+ */
+export const BOOKING_KEY_PATTERN = /^[A-Za-z0-9_-]{8,64}$/;
+
 /** Time-slot values of the schedule form, in its order; "24:00" is the midnight that ends the booked day. */
 export const SLOT_VALUES: readonly string[] = Array.from(
   { length: 24 },
@@ -73,6 +79,7 @@ export const SERVER_MSG = {
   BAD_EMAIL: 'The e-mail address is not valid.',
   BAD_MOBILE: 'The mobile number is not valid.',
   TOO_MANY_BOOKINGS: 'This wish has been scheduled too many times.',
+  NOT_OWNER: 'Only the device that saved this wish can schedule it.',
 } as const;
 
 /** Answer texts written for the person: the app shows them as they stand, in place of its generic text. */

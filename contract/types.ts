@@ -104,6 +104,8 @@ export interface ScheduleRecord {
   countryRegion: string;
   /** Link identifier of the saved wish, in the clear (the whole record is encrypted). */
   keyUID: string;
+  /** Made by the app for this booking (`BOOKING_KEY_PATTERN`); the same booking sent again carries the same key. */
+  bookingKey: string;
   /** The push user identifier and token as the app holds them (encrypted); '' or left out when unknown. */
   puid?: string;
   ptoken?: string;
@@ -114,6 +116,8 @@ export interface ScheduleRecord {
 /** One booking in the `/getScheduledWishes` answer, newest first. */
 export interface ScheduledWishRecord {
   keyUID: string;
+  /** The booking's own key: the card deletes the booking by it. */
+  bookingKey: string;
   wishType: string;
   /** JSON text of the sender list, as booked. */
   sender: string;
@@ -154,10 +158,15 @@ export interface SentWishRecord {
   viewed: 0 | 1;
 }
 
-/** `/deleteWish` and `/deleteScheduled` body: the encrypted link identifier and the device identifier. */
+/** `/deleteWish` body: the encrypted link identifier and the device identifier. */
 export interface DeleteBody {
   myid: string;
   did: string;
+}
+
+/** `/deleteScheduled` body: as `/deleteWish`'s, with the key of the one booking to delete. */
+export interface DeleteBookingBody extends DeleteBody {
+  bookingKey: string;
 }
 
 export interface TextWishType {

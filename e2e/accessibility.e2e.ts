@@ -208,6 +208,7 @@ async function book(request: APIRequestContext, did: string, keyUID: string): Pr
     countryCode: '+49',
     countryRegion: 'DE',
     keyUID,
+    bookingKey: randomBytes(16).toString('base64url'),
     tzOffset: new Date().getTimezoneOffset(),
   };
   const answer = await request.post('/api/scheduleWish', {

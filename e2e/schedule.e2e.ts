@@ -250,3 +250,29 @@ test('a booking that fails after the save is tried again without saving the wish
   // The refused request is the one console error the browser reports.
   expect(problems.errors.filter((e) => !/503/.test(e))).toEqual([]);
 });
+
+test('a booking whose answer was lost and is sent again is stored once', async ({ page }) => {
+  test.setTimeout(60_000);
+  const form = await composeAndSchedule(page, 'Lea');
+  let lost = false;
+  await page.route('**/api/scheduleWish', async (route) => {
+    if (lost) return route.continue();
+    lost = true;
+    // The server takes the booking; its answer never reaches the phone.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+
+  await pickDate(page, form, 2);
+  await pickTime(page, form, '6 PM');
+  await form.locator('.email-input input').fill('lea@example.com');
+  await form.locator('.schedule-submit').click();
+  await expect(
+    page.locator('ion-toast', { hasText: 'Your wish was saved, but its delivery could not be booked.' }),
+  ).toBeVisible();
+
+  const record = await submitAndRead(page, form);
+  const bookings = await bookingsOf(page.request, record.did);
+  expect(bookings.map((b) => [b.keyUID, b.bookingKey])).toEqual([[record.keyUID, record.bookingKey]]);
+  await closeResult(page, 'Your wish will reach them by e-mail at the chosen time.');
+});

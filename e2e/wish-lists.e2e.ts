@@ -1,4 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { digest, encrypt } from '../contract/cipher';
 import { ALERT_MSG_ARR, LINK_ID_ALPHABET } from '../contract/texts';
 import type { ScheduleRecord } from '../contract/types';
@@ -98,6 +99,7 @@ async function book(
     countryCode: '+49',
     countryRegion: 'DE',
     keyUID: wish.keyUID,
+    bookingKey: randomBytes(16).toString('base64url'),
     tzOffset: new Date().getTimezoneOffset(),
   };
   const answer = await request.post('/api/scheduleWish', {

@@ -6,7 +6,8 @@ import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
 import { historyRoutes } from './history-routes';
-import { LOG_SERIALIZERS } from './log-fields';
+import { LOG_SERIALIZERS, loggedUrl } from './log-fields';
+import { LookupAnswers } from './lookup-answers';
 import { notifyRoutes } from './notify-routes';
 import { createPushNotifier } from './push';
 import { scheduleRoutes } from './schedule-routes';
@@ -35,6 +36,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const textWishes = loadTextWishes(settings.textWishesDir);
   const app = Fastify({
     logger: settings.logger ? { level: settings.logLevel, serializers: LOG_SERIALIZERS } : false,
+    // One line per request, written when it is answered (below), in place of the framework's two.
+    disableRequestLogging: true,
     bodyLimit: DEFAULT_BODY_LIMIT,
     trustProxy: settings.trustProxy,
     // Wrong types are refused rather than coerced, and unknown fields rather than dropped.
@@ -48,6 +51,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('store', store);
   app.decorate('settings', settings);
   app.addHook('onClose', async () => store.close());
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? loggedUrl(request.url),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
+  const answers = new LookupAnswers(settings.lookupCacheMb * 1024 * 1024);
   const delivery = { store, siteUrl: settings.siteUrl, log: app.log };
   app.decorate('runDueDeliveries', (now?: number) => runDueDeliveries(delivery, now ?? settings.now()));
   if (settings.deliveryWorker) {
@@ -82,10 +97,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       });
       api.get(API_PATHS.health, async () => ({ status: 'ok' }));
       await api.register(textWishRoutes, { data: textWishes });
-      await api.register(wishRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit });
+      await api.register(wishRoutes, { store, answers, passPhrase: settings.passPhrase, now: settings.now, limit });
       await api.register(notifyRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit, push });
       await api.register(scheduleRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit });
-      await api.register(historyRoutes, { store, passPhrase: settings.passPhrase });
+      await api.register(historyRoutes, { store, answers, passPhrase: settings.passPhrase });
     },
     { prefix: API_MOUNT },
   );

@@ -31,10 +31,12 @@ const STORED_WISH = {
   ptoken: null,
   senderName: 'Maya',
   wishType: 'BIRTHDAY',
+  receiver: null,
   createdAt: 1,
 };
 const STORED_BOOKING = {
   keyUid: 'ANNA7KQ2',
+  bookingKey: 'worker-booking',
   did: DEVICE,
   schDate: '2027-01-10',
   slot: '10:00',
@@ -107,11 +109,10 @@ describe('delivery worker', () => {
   it('is started by the server when it gets ready, catching up on what fell due meanwhile', async () => {
     app = testServer({ now: () => TEN_O_CLOCK, deliveryWorker: true, siteUrl: SITE });
     app.store.insertWish(STORED_WISH);
-    app.store.insertBooking({
-      ...STORED_BOOKING,
-      rcEmail: encrypt('anna@example.test', PASS),
-      emailTo: 'anna@example.test',
-    });
+    app.store.insertBooking(
+      { ...STORED_BOOKING, rcEmail: encrypt('anna@example.test', PASS), emailTo: 'anna@example.test' },
+      1,
+    );
     await app.ready();
     expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['anna@example.test']);
   });
@@ -134,7 +135,8 @@ describe('delivery worker', () => {
       ['anna@example.test\r\nBcc: victim@example.com', ''],
       ['', '9876543210'],
     ]) {
-      app.store.insertBooking({ ...STORED_BOOKING, emailTo, smsTo, countryRegion: 'IN' });
+      const bookingKey = emailTo ? 'email-booking' : 'sms-booking';
+      app.store.insertBooking({ ...STORED_BOOKING, bookingKey, emailTo, smsTo, countryRegion: 'IN' }, 2);
     }
     app.runDueDeliveries(TEN_O_CLOCK);
     const outbox = app.store.listOutbox();

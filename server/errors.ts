@@ -35,7 +35,7 @@ export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const code = error.statusCode ?? 500;
     if (code >= 400 && code < 500) {
-      request.log.info({ code: error.code, status: code }, 'rejected request');
+      request.log.debug({ code: error.code, status: code }, 'rejected request');
       return reply
         .code(code)
         .type('application/json; charset=utf-8')

@@ -24,15 +24,8 @@ export function namesProblem(sender: unknown, receiver: unknown): string | undef
   );
 }
 
-/** The wish record of a save: a JSON object whose names and message keep to the table. */
-export function contentProblem(contentData: string): string | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(contentData);
-  } catch {
-    return SERVER_MSG.BAD_CONTENT;
-  }
-  const record = entryOf(value);
+/** The wish record of a save (parsed; undefined when it is no JSON object): its names and message keep to the table. */
+export function contentProblem(record: Record<string, unknown> | undefined): string | undefined {
   if (!record) return SERVER_MSG.BAD_CONTENT;
   const first = (key: string) => (Array.isArray(record[key]) ? (record[key] as unknown[])[0] : undefined);
   const names = namesProblem(first('sender'), first('receiver'));

@@ -83,14 +83,22 @@ describe('wish history', () => {
     expect(app.store.listOutbox().map((entry) => entry.keyUid)).toEqual(['JOHN7KQ2', 'JOHN7KQ2']);
   });
 
-  it("deletes only the device's bookings of a wish, keeping the wish", async () => {
+  it('deletes one booking of a wish by its key, keeping the wish and its other booking', async () => {
     app = await history();
-    const body = { myid: myid('ANNA7KQ2'), did: DEVICE };
+    const second = scheduleRecord('ANNA7KQ2', { ctime: '22:00' });
+    expect((await post(app, API_PATHS.scheduleWish, scheduleBody(second))).statusCode).toBe(200);
+    const [kept, removed] = (await bookings(app)).filter((b: { keyUID: string }) => b.keyUID === 'ANNA7KQ2');
+    expect(kept.bookingKey).toBe(second.bookingKey);
+
+    const body = { myid: myid('ANNA7KQ2'), did: DEVICE, bookingKey: removed.bookingKey };
     expect((await post(app, API_PATHS.deleteScheduled, body)).json()).toEqual({
       status: STATUS_DELETED,
       msg: MSG_DELETED,
     });
-    expect((await bookings(app)).map((b: { keyUID: string }) => b.keyUID)).toEqual(['JOHN7KQ2']);
+    expect((await bookings(app)).map((b: { keyUID: string; ctime: string }) => [b.keyUID, b.ctime])).toEqual([
+      ['ANNA7KQ2', '22:00'],
+      ['JOHN7KQ2', '23:00'],
+    ]);
     expect((await post(app, API_PATHS.getWish, { myid: myid('ANNA7KQ2') })).json()).toHaveLength(1);
     expect((await post(app, API_PATHS.deleteScheduled, body)).json()).toEqual({
       status: STATUS_FAILED,
@@ -99,12 +107,24 @@ describe('wish history', () => {
   });
 
   it.each([
+    ['by another device', OTHER, 'ANNA7KQ2', 1],
+    ['under the key of another wish’s booking', DEVICE, 'ANNA7KQ2', 0],
+    ['under a key no booking has', DEVICE, 'ANNA7KQ2', 'no-such-booking'],
+  ] as const)('refuses to delete a booking %s, changing nothing', async (_case, did, keyUid, which) => {
+    app = await history();
+    const before = await bookings(app);
+    expect(before.map((b: { keyUID: string }) => b.keyUID)).toEqual(['JOHN7KQ2', 'ANNA7KQ2']);
+    const bookingKey = typeof which === 'number' ? before[which].bookingKey : which;
+    const answer = await post(app, API_PATHS.deleteScheduled, { myid: myid(keyUid), did, bookingKey });
+    expect(answer.json()).toEqual({ status: STATUS_FAILED, msg: SERVER_MSG.NO_BOOKING });
+    expect(await bookings(app)).toEqual(before);
+  });
+
+  it.each([
     ['another device’s wish', API_PATHS.deleteWish, 'OTHR7KQ2', DEVICE, SERVER_MSG.NOT_YOURS],
     ['a wish by another device', API_PATHS.deleteWish, 'ANNA7KQ2', OTHER, SERVER_MSG.NOT_YOURS],
     ['an unknown wish', API_PATHS.deleteWish, 'NONE2345', DEVICE, SERVER_MSG.NOT_YOURS],
     ['a hostile identifier', API_PATHS.deleteWish, "x' OR 1=1 --", DEVICE, SERVER_MSG.NOT_YOURS],
-    ['another device’s booking', API_PATHS.deleteScheduled, 'JOHN7KQ2', OTHER, SERVER_MSG.NO_BOOKING],
-    ['a wish without bookings', API_PATHS.deleteScheduled, 'CARA7KQ2', DEVICE, SERVER_MSG.NO_BOOKING],
   ])('refuses to delete %s, changing nothing', async (_case, path, keyUid, did, msg) => {
     app = await history();
     const before = [await sentList(app), await sentList(app, OTHER), await bookings(app)];
@@ -118,7 +138,12 @@ describe('wish history', () => {
     ['a list request without a device', API_PATHS.getMyWishes, {}],
     ['a device identifier that is a number', API_PATHS.getScheduledWishes, { did: 42 }],
     ['a deletion without a device', API_PATHS.deleteWish, { myid: myid('ANNA7KQ2') }],
-    ['a deletion with an identifier that does not decrypt', API_PATHS.deleteScheduled, { myid: 'AAAA', did: DEVICE }],
+    [
+      'a deletion with an identifier that does not decrypt',
+      API_PATHS.deleteScheduled,
+      { myid: 'AAAA', did: DEVICE, bookingKey: 'some-booking' },
+    ],
+    ['a booking deletion without a booking key', API_PATHS.deleteScheduled, { myid: myid('ANNA7KQ2'), did: DEVICE }],
   ])('answers %s with 400 and a message', async (_case, path, body) => {
     app = testServer();
     const answer = await post(app, path, body);

@@ -5,43 +5,30 @@ import { API_PATHS } from '../contract/paths';
 import { MSG_DELETED, SERVER_MSG, STATUS_DELETED, STATUS_FAILED } from '../contract/texts';
 import type {
   DeleteBody,
+  DeleteBookingBody,
   DeviceBody,
-  ReceiverEntry,
   ScheduledWishRecord,
   SentWishRecord,
   StatusAnswer,
 } from '../contract/types';
-import { deleteSchema, deviceSchema } from './schemas';
+import type { LookupAnswers } from './lookup-answers';
+import { deleteBookingSchema, deleteSchema, deviceSchema } from './schemas';
 import type { BookingRow, DeviceWishRow, WishStore } from './store';
 import { isLinkId } from './wish-routes';
 
 export interface HistoryRouteOptions {
   store: WishStore;
+  answers: LookupAnswers;
   passPhrase: string;
 }
 
 const DELETED: StatusAnswer = { status: STATUS_DELETED, msg: MSG_DELETED };
 const flag = (value: number): 0 | 1 => (value ? 1 : 0);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The saved record's receiver list, cut down to the names: the record is the app's own JSON, not checked on save. */
-export function receiverEntries(json: string | null): ReceiverEntry[] {
-  if (json === null) return [];
-  try {
-    const list: unknown = JSON.parse(json);
-    if (!Array.isArray(list)) return [];
-    return list
-      .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-      .slice(0, 1)
-      .map((entry) => ({ receiverName1: text(entry['receiverName1']), receiverName2: text(entry['receiverName2']) }));
-  } catch {
-    return [];
-  }
-}
 
 function scheduledRecord(row: BookingRow): ScheduledWishRecord {
   return {
     keyUID: row.keyUid,
+    bookingKey: row.bookingKey,
     wishType: row.wishType,
     sender: row.sender,
     receiver: row.receiver,
@@ -62,13 +49,13 @@ function sentRecord(row: DeviceWishRow): SentWishRecord {
     keyName: row.keyUid,
     wishType: row.wishType,
     senderName: row.senderName,
-    receiver: receiverEntries(row.receiver),
+    receiver: row.receiver ? [row.receiver] : [],
     viewed: flag(row.viewed),
   };
 }
 
 export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOptions): Promise<void> {
-  const { store, passPhrase } = opts;
+  const { store, answers, passPhrase } = opts;
 
   api.post<{ Body: DeviceBody }>(
     API_PATHS.getScheduledWishes,
@@ -83,11 +70,11 @@ export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOpti
   );
 
   /** Runs a deletion of the device's own data; an identifier that isn't the device's gets the failure answer. */
-  function deletion(remove: (keyUid: string, did: string) => boolean, refusal: string) {
-    return async (request: { body: DeleteBody }, reply: FastifyReply): Promise<StatusAnswer | FastifyReply> => {
+  function deletion<Body extends DeleteBody>(remove: (keyUid: string, body: Body) => boolean, refusal: string) {
+    return async (request: { body: Body }, reply: FastifyReply): Promise<StatusAnswer | FastifyReply> => {
       const keyUid = decrypt(request.body.myid, passPhrase);
       if (keyUid === '') return reply.code(400).send({ msg: SERVER_MSG.BAD_ID });
-      if (!isLinkId(keyUid) || !remove(keyUid, request.body.did)) return { status: STATUS_FAILED, msg: refusal };
+      if (!isLinkId(keyUid) || !remove(keyUid, request.body)) return { status: STATUS_FAILED, msg: refusal };
       return DELETED;
     };
   }
@@ -95,12 +82,19 @@ export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOpti
   api.post<{ Body: DeleteBody }>(
     API_PATHS.deleteWish,
     { schema: { body: deleteSchema } },
-    deletion((keyUid, did) => store.deleteWish(keyUid, did), SERVER_MSG.NOT_YOURS),
+    deletion((keyUid, { did }) => {
+      const deleted = store.deleteWish(keyUid, did);
+      if (deleted) answers.forget(keyUid);
+      return deleted;
+    }, SERVER_MSG.NOT_YOURS),
   );
 
-  api.post<{ Body: DeleteBody }>(
+  api.post<{ Body: DeleteBookingBody }>(
     API_PATHS.deleteScheduled,
-    { schema: { body: deleteSchema } },
-    deletion((keyUid, did) => store.deleteBookings(keyUid, did) > 0, SERVER_MSG.NO_BOOKING),
+    { schema: { body: deleteBookingSchema } },
+    deletion<DeleteBookingBody>(
+      (keyUid, { did, bookingKey }) => store.deleteBooking(keyUid, did, bookingKey),
+      SERVER_MSG.NO_BOOKING,
+    ),
   );
 }

@@ -3,13 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG, STATUS_FAILED, STATUS_SUCCESS } from '../contract/texts';
-import { PASS, post, saveBody, testServer } from './testing';
+import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
 const PUID = encrypt('push-user', PASS);
 const FAILED = { status: STATUS_FAILED, msg: SERVER_MSG.WISH_NOT_FOUND };
 
 async function serverWithWishes(...wishes: [string, string][]) {
-  const app = testServer({ now: () => 77 });
+  return serverAt(77, ...wishes);
+}
+
+async function serverAt(now: number, ...wishes: [string, string][]) {
+  const app = testServer({ now: () => now });
   for (const [keyUid, wishType] of wishes) {
     const body = saveBody(keyUid, {}, 1735500000000, { puid: PUID, wishType });
     expect((await post(app, API_PATHS.saveWish, body)).statusCode).toBe(200);
@@ -59,7 +63,25 @@ describe('viewed reports and thank-you notes', () => {
       ['thanks', 'Maya'],
       ['thanks', 'Maya'],
     ]);
-    expect(app.store.findWish('ANNA7KQ2')?.viewedAt).toBe(77);
+  });
+
+  const thanksNote = { myid: encrypt('ANNA7KQ2', PASS), sender: 'Maya' };
+  it.each([
+    ['a thank-you note alone (the sender opening their own wish)', [API_PATHS.sendThanks], 0],
+    ['a viewed report', [API_PATHS.notifyViewed], 1],
+    ['a thank-you note, then a viewed report', [API_PATHS.sendThanks, API_PATHS.notifyViewed], 1],
+    ['a viewed report, then a thank-you note', [API_PATHS.notifyViewed, API_PATHS.sendThanks], 1],
+  ])('after %s, both lists show the viewed state %s', async (_case, paths, shown) => {
+    app = await serverAt(Date.UTC(2027, 0, 10, 8, 30), ['ANNA7KQ2', 'BIRTHDAY']);
+    const record = scheduleRecord('ANNA7KQ2');
+    expect((await post(app, API_PATHS.scheduleWish, scheduleBody(record))).statusCode).toBe(200);
+    for (const path of paths) {
+      const answer = await post(app, path, path === API_PATHS.sendThanks ? thanksNote : viewed());
+      expect(answer.json()).toEqual({ status: STATUS_SUCCESS });
+    }
+    const sent = (await post(app, API_PATHS.getMyWishes, { did: DEVICE })).json();
+    const booked = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
+    expect([sent[0].viewed, booked[0].viewed]).toEqual([shown, shown]);
   });
 
   it('finds the wish by the push identifier alone when it is the only one that fits', async () => {

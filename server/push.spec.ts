@@ -10,7 +10,7 @@ const message: PushMessage = {
   receiver: 'Anna',
   wishType: 'BIRTHDAY',
 };
-const logger = () => ({ info: vi.fn(), warn: vi.fn() });
+const logger = () => ({ debug: vi.fn(), info: vi.fn(), warn: vi.fn() });
 
 describe('push notifications', () => {
   it('only logs, without identifiers or names, while no push account is set', () => {
@@ -18,8 +18,8 @@ describe('push notifications', () => {
     const log = logger();
     createPushNotifier({ endpoint: '', serverKey: '', passPhrase: PASS, fetch })(message, log as never);
     expect(fetch).not.toHaveBeenCalled();
-    expect(log.info).toHaveBeenCalledWith({ kind: 'viewed' }, expect.any(String));
-    expect(JSON.stringify(log.info.mock.calls)).not.toMatch(/push-user|Anna"|BIRTHDAY/);
+    expect(log.debug).toHaveBeenCalledWith({ kind: 'viewed' }, expect.any(String));
+    expect(JSON.stringify(log.debug.mock.calls)).not.toMatch(/push-user|Anna"|BIRTHDAY/);
   });
 
   it('hands the notification to the push relay with the decrypted push identifier', async () => {

@@ -33,12 +33,12 @@ export function createPushNotifier(options: PushOptions): PushNotifier {
   return (message, log) => {
     const context = { kind: message.kind };
     if (!enabled) {
-      log.info(context, 'push notification not sent: no push account is set');
+      log.debug(context, 'push notification not sent: no push account is set');
       return;
     }
     const to = decrypt(message.puid, options.passPhrase);
     if (!to) {
-      log.info(context, 'push notification not sent: the sender has no push identifier');
+      log.debug(context, 'push notification not sent: the sender has no push identifier');
       return;
     }
     const text = pushText(message.kind, message.receiver, message.wishType);

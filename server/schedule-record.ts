@@ -5,7 +5,7 @@
 import { decrypt, encrypt } from '../contract/cipher';
 import { FIELD_RULES, fieldProblem } from '../contract/limits';
 import { checkMobileNumber } from '../contract/phone';
-import { SERVER_MSG, SLOT_VALUES } from '../contract/texts';
+import { BOOKING_KEY_PATTERN, SERVER_MSG, SLOT_VALUES } from '../contract/texts';
 import type { ScheduleRecord } from '../contract/types';
 import { namesProblem } from './field-checks';
 import { isLinkId } from './wish-routes';
@@ -44,10 +44,22 @@ const LIMITS: Record<string, number> = {
   countryCode: 16,
   countryRegion: 8,
   keyUID: 64,
+  bookingKey: 64,
   puid: 4096,
   ptoken: 4096,
 };
-const REQUIRED = ['cdate', 'ctime', 'rcMobile', 'rcEmail', 'did', 'wishType', 'sender', 'receiver', 'keyUID'];
+const REQUIRED = [
+  'cdate',
+  'ctime',
+  'rcMobile',
+  'rcEmail',
+  'did',
+  'wishType',
+  'sender',
+  'receiver',
+  'keyUID',
+  'bookingKey',
+];
 const fail = (msg: string): Reading => ({ ok: false, msg });
 
 function isJsonList(text: string): boolean {
@@ -70,6 +82,7 @@ function shapeError(value: unknown): string | undefined {
   const missing = REQUIRED.find((key) => !Object.hasOwn(record, key));
   if (missing) return missing;
   if (record['did'] === '') return 'did';
+  if (!BOOKING_KEY_PATTERN.test(record['bookingKey'] as string)) return 'bookingKey';
   if (!isJsonList(record['sender'] as string)) return 'sender';
   if (!isJsonList(record['receiver'] as string)) return 'receiver';
   return undefined;

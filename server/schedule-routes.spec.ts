@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG, STATUS_SUCCESS } from '../contract/texts';
-import type { ScheduledWishRecord } from '../contract/types';
+import type { ScheduledWishRecord, ScheduleRecord } from '../contract/types';
 import { MAX_BOOKINGS_PER_WISH } from './schedule-routes';
 import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
@@ -34,6 +34,7 @@ describe('scheduling a wish', () => {
     expect(more).toEqual([]);
     expect(booking).toEqual({
       keyUID: 'ANNA7KQ2',
+      bookingKey: record.bookingKey,
       wishType: 'BIRTHDAY',
       sender: record.sender,
       receiver: record.receiver,
@@ -88,6 +89,15 @@ describe('scheduling a wish', () => {
     ['a zone offset that is not whole minutes', { tzOffset: 'UTC+1' }, 400, `${SERVER_MSG.BAD_SCHEDULE} (tzOffset)`],
     ['a receiver list that is not JSON', { receiver: 'Anna' }, 400, `${SERVER_MSG.BAD_SCHEDULE} (receiver)`],
     ['no device identifier', { did: '' }, 400, `${SERVER_MSG.BAD_SCHEDULE} (did)`],
+    ['no booking key', { bookingKey: undefined }, 400, `${SERVER_MSG.BAD_SCHEDULE} (bookingKey)`],
+    [
+      'a booking key of other characters',
+      { bookingKey: 'key with blanks' },
+      400,
+      `${SERVER_MSG.BAD_SCHEDULE} (bookingKey)`,
+    ],
+    ['a device that did not save the wish', { did: 'b'.repeat(64) }, 403, SERVER_MSG.NOT_OWNER],
+    ['the fallback text where the wish was saved by digest', { did: 'jubelo-web-device' }, 403, SERVER_MSG.NOT_OWNER],
   ])('refuses %s with a message and stores nothing', async (_case, change, status, msg) => {
     app = await serverWithWish();
     const answer = await post(app, API_PATHS.scheduleWish, scheduleBody({ ...scheduleRecord('ANNA7KQ2'), ...change }));
@@ -107,12 +117,53 @@ describe('scheduling a wish', () => {
     expect(answer.json()).toEqual({ msg: SERVER_MSG.BAD_SCHEDULE });
   });
 
-  it('keeps one wish from being booked without end', async () => {
+  it('keeps one wish from being booked without end, while a repeat of a stored booking still answers', async () => {
     app = await serverWithWish();
-    const book = () => post(app, API_PATHS.scheduleWish, scheduleBody(scheduleRecord('ANNA7KQ2')));
-    for (let i = 0; i < MAX_BOOKINGS_PER_WISH; i++) expect((await book()).statusCode).toBe(200);
+    const first = scheduleRecord('ANNA7KQ2');
+    const book = (record = scheduleRecord('ANNA7KQ2')) => post(app, API_PATHS.scheduleWish, scheduleBody(record));
+    expect((await book(first)).statusCode).toBe(200);
+    for (let i = 1; i < MAX_BOOKINGS_PER_WISH; i++) expect((await book()).statusCode).toBe(200);
     const refused = await book();
     expect(refused.statusCode).toBe(409);
     expect(refused.json()).toEqual({ msg: SERVER_MSG.TOO_MANY_BOOKINGS });
+    expect((await book(first)).json()).toEqual({ status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED });
+    expect(await listOf(app)).toHaveLength(MAX_BOOKINGS_PER_WISH);
+  });
+
+  it.each([
+    ['sent twice as it was', (record: ScheduleRecord) => record, 1],
+    [
+      'sent again with another encryption of its contacts',
+      (record: ScheduleRecord) => ({ ...record, rcEmail: encrypt('anna@example.test', PASS) }),
+      1,
+    ],
+    [
+      'followed by a booking with a key of its own',
+      (record: ScheduleRecord) => ({ ...record, bookingKey: 'another-booking-key' }),
+      2,
+    ],
+  ])('stores a booking %s as the table says, answering success each time', async (_case, again, stored) => {
+    app = await serverWithWish();
+    const record = scheduleRecord('ANNA7KQ2');
+    for (const sent of [record, again(record)]) {
+      const answer = await post(app, API_PATHS.scheduleWish, scheduleBody(sent));
+      expect(answer.json()).toEqual({ status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED });
+    }
+    expect((await listOf(app)).map((booking) => booking.bookingKey)).toHaveLength(stored);
+    // One delivery per channel and booking: a repeat sends nothing twice.
+    app.runDueDeliveries(Date.UTC(2027, 0, 10, 9));
+    expect(app.store.listOutbox()).toHaveLength(2 * stored);
+  });
+
+  it('lets no other device book a wish, not even under a key the owner used', async () => {
+    app = await serverWithWish();
+    const owners = scheduleRecord('ANNA7KQ2');
+    expect((await post(app, API_PATHS.scheduleWish, scheduleBody(owners))).statusCode).toBe(200);
+    const stranger = { ...owners, did: 'b'.repeat(64), rcEmail: encrypt('mallory@example.test', PASS) };
+    const answer = await post(app, API_PATHS.scheduleWish, scheduleBody(stranger));
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json()).toEqual({ msg: SERVER_MSG.NOT_OWNER });
+    expect(await listOf(app, stranger.did)).toEqual([]);
+    expect((await listOf(app)).map((booking) => decrypt(booking.rcEmail, PASS))).toEqual(['anna@example.test']);
   });
 });

@@ -5,7 +5,7 @@ import { SERVER_MSG, STATUS_SUCCESS } from '../contract/texts';
 import type { ScheduleBody } from '../contract/types';
 import { readScheduleData } from './schedule-record';
 import { scheduleSchema } from './schemas';
-import type { WishStore } from './store';
+import type { BookingOutcome, WishStore } from './store';
 
 /** Keeps one wish from being sent to a long list of addresses. */
 export const MAX_BOOKINGS_PER_WISH = 20;
@@ -16,6 +16,13 @@ export interface ScheduleRouteOptions {
   now: () => number;
   limit: object;
 }
+
+/** The refusals, by what became of the booking. */
+const REFUSED: Partial<Record<BookingOutcome, { code: number; msg: string }>> = {
+  missing: { code: 404, msg: SERVER_MSG.WISH_NOT_FOUND },
+  'not-owner': { code: 403, msg: SERVER_MSG.NOT_OWNER },
+  full: { code: 409, msg: SERVER_MSG.TOO_MANY_BOOKINGS },
+};
 
 export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOptions): Promise<void> {
   const { store, passPhrase, now, limit } = opts;
@@ -30,30 +37,33 @@ export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOp
       const { record, date, dueAt, emailTo, smsTo } = reading.booking;
       const wish = store.findWishState(record.keyUID);
       if (!wish) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
-      if (store.countBookings(record.keyUID) >= MAX_BOOKINGS_PER_WISH) {
-        return reply.code(409).send({ msg: SERVER_MSG.TOO_MANY_BOOKINGS });
-      }
-      const stored = store.insertBooking({
-        keyUid: record.keyUID,
-        did: record.did,
-        schDate: date,
-        slot: record.ctime,
-        dueAt,
-        rcEmail: record.rcEmail,
-        rcMobile: record.rcMobile,
-        emailTo,
-        smsTo,
-        wishType: record.wishType || wish.wishType,
-        sender: record.sender,
-        receiver: record.receiver,
-        countryCode: record.countryCode ?? '',
-        countryRegion: record.countryRegion ?? '',
-        puid: record.puid || null,
-        ptoken: record.ptoken || null,
-        createdAt: at,
-      });
-      if (!stored) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
-      request.log.info({ email: emailTo !== '', sms: smsTo !== '', dueAt }, 'wish scheduled');
+      // Only the saving device books; a booking sent again (its answer lost) answers as the first did.
+      const outcome = store.insertBooking(
+        {
+          keyUid: record.keyUID,
+          bookingKey: record.bookingKey,
+          did: record.did,
+          schDate: date,
+          slot: record.ctime,
+          dueAt,
+          rcEmail: record.rcEmail,
+          rcMobile: record.rcMobile,
+          emailTo,
+          smsTo,
+          wishType: record.wishType || wish.wishType,
+          sender: record.sender,
+          receiver: record.receiver,
+          countryCode: record.countryCode ?? '',
+          countryRegion: record.countryRegion ?? '',
+          puid: record.puid || null,
+          ptoken: record.ptoken || null,
+          createdAt: at,
+        },
+        MAX_BOOKINGS_PER_WISH,
+      );
+      const refused = REFUSED[outcome];
+      if (refused) return reply.code(refused.code).send({ msg: refused.msg });
+      request.log.debug({ email: emailTo !== '', sms: smsTo !== '', dueAt, outcome }, 'wish scheduled');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED };
     },
   );

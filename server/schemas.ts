@@ -94,3 +94,10 @@ export const deleteSchema = {
   additionalProperties: false,
   properties: { myid: cipherText, did: deviceId },
 } as const;
+
+export const deleteBookingSchema = {
+  type: 'object',
+  required: ['myid', 'did', 'bookingKey'],
+  additionalProperties: false,
+  properties: { myid: cipherText, did: deviceId, bookingKey: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;

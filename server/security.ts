@@ -1,6 +1,6 @@
 /** Response headers and request limits: Content-Security-Policy and friends, rate limits, CORS for listed origins. */
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
+import helmet, { type HelmetOptions } from 'helmet';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_MOUNT } from '../contract/paths';
 
@@ -34,11 +34,28 @@ export function lookupLimit(settings: LimitSettings) {
   return { rateLimit: { max: settings.rateLimitLookup, timeWindow: settings.rateLimitWindowMs } };
 }
 
+const HELMET_OPTIONS: HelmetOptions = {
+  contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+  // Framing has one policy, the CSP's frame-ancestors; X-Frame-Options would say another.
+  xFrameOptions: false,
+};
+
+/** The headers helmet sets for these options: the same for every answer, so they are worked out once. */
+export function securityHeaders(options: HelmetOptions = HELMET_OPTIONS): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: unknown) => (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => delete headers[name.toLowerCase()],
+  };
+  helmet(options)({} as never, response as never, () => undefined);
+  return headers;
+}
+
 export function registerSecurity(app: FastifyInstance, settings: LimitSettings): void {
-  app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
-    // Framing has one policy, the CSP's frame-ancestors; X-Frame-Options would say another.
-    xFrameOptions: false,
+  const headers = securityHeaders();
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
   app.register(rateLimit, {
     global: true,

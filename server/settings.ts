@@ -35,6 +35,8 @@ export interface ServerSettings {
   /** Runs the delivery worker inside the server. */
   deliveryWorker: boolean;
   deliveryIntervalMs: number;
+  /** Memory for ready-made look-up answers, in MB. */
+  lookupCacheMb: number;
 }
 
 export type ServerOptions = Partial<ServerSettings>;
@@ -59,6 +61,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   pushServerKey: '',
   deliveryWorker: true,
   deliveryIntervalMs: 60_000,
+  lookupCacheMb: 128,
 };
 
 type Env = Record<string, string | undefined>;
@@ -135,6 +138,7 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     pushServerKey: env['PUSH_SERVER_KEY']?.trim() ?? '',
     deliveryWorker: onOff(env, 'DELIVERY_WORKER', DEFAULT_SETTINGS.deliveryWorker),
     deliveryIntervalMs: count(env, 'DELIVERY_INTERVAL_MS', DEFAULT_SETTINGS.deliveryIntervalMs, 1000),
+    lookupCacheMb: count(env, 'LOOKUP_CACHE_MB', DEFAULT_SETTINGS.lookupCacheMb, 0),
   };
 }
 

@@ -24,6 +24,7 @@ describe('the built app', () => {
     ['/main-FCFI6XK5.js', 200, 'javascript', CACHE_IMMUTABLE],
     ['/styles-ZVSNWXS7.css', 200, 'text/css', CACHE_IMMUTABLE],
     ['/manifest.webmanifest', 200, 'manifest+json', CACHE_REVALIDATE],
+    ['/sw.js', 200, 'javascript', CACHE_REVALIDATE],
     ['/assets/images/c1.jpg', 200, 'image/jpeg', CACHE_MODEST],
   ])('serves %s', async (url, status, type, cache) => {
     app = testServer({ staticDir: makeStaticDir() });

@@ -13,7 +13,7 @@ export const CACHE_MODEST = 'public, max-age=3600';
 /** Build output named with a content hash, e.g. main-FCFI6XK5.js or media/ionicons-AB12CD34.woff2. */
 const HASHED_NAME = /-[A-Z0-9]{8}\.[A-Za-z0-9]+$/;
 /** Files that must be checked on every load, or a new build would never reach the browser. */
-const ALWAYS_REVALIDATE = /^(index\.html|.*\.webmanifest|ngsw\.json|ngsw-worker\.js|safety-worker\.js)$/;
+const ALWAYS_REVALIDATE = /^(index\.html|.*\.webmanifest|sw\.js|ngsw\.json|ngsw-worker\.js|safety-worker\.js)$/;
 
 export function cacheControlFor(root: string, file: string): string {
   const name = basename(file);

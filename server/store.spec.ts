@@ -3,7 +3,9 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openStore, SCHEMA_VERSION, type NewWish } from './store';
+import { digest } from '../contract/cipher';
+import { FALLBACK_DEVICE_TEXT } from '../contract/texts';
+import { MIGRATIONS, openStore, SCHEMA_VERSION, type NewWish } from './store';
 
 const wish = (keyUid: string, extra: Partial<NewWish> = {}): NewWish => ({
   keyUid,
@@ -14,6 +16,7 @@ const wish = (keyUid: string, extra: Partial<NewWish> = {}): NewWish => ({
   ptoken: null,
   senderName: 'Maya',
   wishType: 'BIRTHDAY',
+  receiver: null,
   createdAt: 1,
   ...extra,
 });
@@ -24,6 +27,7 @@ describe('wish store', () => {
     const store = openStore(file);
     expect(existsSync(file)).toBe(true);
     expect(store.journalMode()).toBe('wal');
+    expect(store.synchronous()).toBe('full');
     expect(store.schemaVersion()).toBe(SCHEMA_VERSION);
     expect(store.insertWish(wish('KEEP2345'))).toBe(true);
     store.close();
@@ -69,6 +73,78 @@ describe('wish store', () => {
     expect(store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
     expect(store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
     expect(store.addNotification({ ...note, keyUid: 'NONE2345', kind: 'viewed' })).toBe(false);
+    store.close();
+  });
+});
+
+/** A database as the server before the list columns and booking keys left it: its first two steps. */
+function oldDatabase(): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'old.db');
+  const db = new Database(file);
+  for (const step of MIGRATIONS.slice(0, 2)) db.exec(step as string);
+  db.pragma('user_version = 2');
+  const wish = db.prepare(`
+    INSERT INTO wishes (key_uid, content_data, base_rp, did, sender_name, wish_type, created_at, viewed_at)
+    VALUES (?, ?, '1', ?, 'Maya', 'BIRTHDAY', ?, ?)`);
+  OLD_ROWS.forEach(([keyUid, contentData, did], i) => wish.run(keyUid, contentData, did, i + 1, i === 0 ? 99 : null));
+  const booking = db.prepare(`
+    INSERT INTO bookings (key_uid, did, sch_date, slot, due_at, wish_type, sender, receiver, created_at)
+    VALUES ('ANNA7KQ2', ?, '2027-01-10', ?, 1, 'BIRTHDAY', '[]', '[]', ?)`);
+  booking.run('device', '10:00', 1);
+  booking.run('device', '11:00', 2);
+  booking.run(FALLBACK_DEVICE_TEXT, '12:00', 3);
+  db.close();
+  return file;
+}
+
+/** Link identifier, stored record, device; and the receiver the list shows for it. */
+const OLD_ROWS: [string, string, string, object[]][] = [
+  [
+    'ANNA7KQ2',
+    '{"receiver":[{"receiverName1":"Anna","receiverName2":"Ben","x":1}]}',
+    'device',
+    [{ receiverName1: 'Anna', receiverName2: 'Ben' }],
+  ],
+  ['JOHN7KQ2', '{"receiver":"John"}', 'device', []],
+  ['CARA7KQ2', '{"receiver":[{"receiverName2":"Cara"}]}', 'device', [{ receiverName1: '', receiverName2: 'Cara' }]],
+  ['NONE7KQ2', '{"receiver":[]}', 'device', []],
+  [
+    'DEVA7KQ2',
+    '{"receiver":[7,{"receiverName1":"Dev","receiverName2":5}]}',
+    'device',
+    [{ receiverName1: 'Dev', receiverName2: '' }],
+  ],
+  ['BROK7KQ2', 'not json', 'device', []],
+  [
+    'WEBB7KQ2',
+    '{"receiver":[{"receiverName1":"Web"}]}',
+    FALLBACK_DEVICE_TEXT,
+    [{ receiverName1: 'Web', receiverName2: '' }],
+  ],
+];
+
+describe('upgrading a database written by the old schema', () => {
+  it('fills the list columns from the stored records, so the list reads as it did', () => {
+    const store = openStore(oldDatabase());
+    expect(store.schemaVersion()).toBe(SCHEMA_VERSION);
+    const listed = [...store.listDeviceWishes('device'), ...store.listDeviceWishes(digest(FALLBACK_DEVICE_TEXT))];
+    const shown = (keyUid: string) => listed.find((row) => row.keyUid === keyUid)?.receiver;
+    for (const [keyUid, , , receiver] of OLD_ROWS) {
+      expect([keyUid, shown(keyUid) ? [shown(keyUid)] : []]).toEqual([keyUid, receiver]);
+    }
+    expect(listed.map((row) => [row.keyUid, row.viewed])).toContainEqual(['ANNA7KQ2', 1]);
+    store.close();
+  });
+
+  it('gives old bookings keys of their own, each deletable alone, and digests the raw fallback device text', () => {
+    const store = openStore(oldDatabase());
+    const keys = store.listBookings('device').map((row) => row.bookingKey);
+    expect(new Set(keys).size).toBe(2);
+    expect(store.deleteBooking('ANNA7KQ2', 'device', keys[0])).toBe(true);
+    expect(store.listBookings('device').map((row) => row.bookingKey)).toEqual([keys[1]]);
+    expect(store.listBookings(digest(FALLBACK_DEVICE_TEXT)).map((row) => row.slot)).toEqual(['12:00']);
+    expect(store.listDeviceWishes(FALLBACK_DEVICE_TEXT)).toEqual([]);
+    expect(store.insertWish(wish('NEWW7KQ2', { receiver: { receiverName1: 'New', receiverName2: '' } }))).toBe(true);
     store.close();
   });
 });

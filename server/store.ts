@@ -5,9 +5,32 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { digest } from '../contract/cipher';
+import { FALLBACK_DEVICE_TEXT } from '../contract/texts';
+import type { ReceiverEntry } from '../contract/types';
+import { firstReceiver, parseRecord } from './wish-fields';
+
+/** One schema step: SQL, or a function for a step that must read what is stored. */
+type Migration = string | ((db: Database.Database) => void);
+
+/** Fills the sent-wish list's receiver columns from each stored record, one row at a time. */
+function fillReceiverColumns(db: Database.Database): void {
+  const ids = db.prepare<[], { id: number }>('SELECT rowid AS id FROM wishes').all();
+  const read = db.prepare<[number], { contentData: string }>(
+    'SELECT content_data AS contentData FROM wishes WHERE rowid = ?',
+  );
+  const write = db.prepare<{ id: number; name1: string | null; name2: string | null }>(
+    'UPDATE wishes SET receiver_name1 = @name1, receiver_name2 = @name2 WHERE rowid = @id',
+  );
+  for (const { id } of ids) {
+    const row = read.get(id);
+    const receiver = row ? firstReceiver(parseRecord(row.contentData)) : null;
+    write.run({ id, name1: receiver?.receiverName1 ?? null, name2: receiver?.receiverName2 ?? null });
+  }
+}
 
 /** Schema steps, applied in order; `PRAGMA user_version` records how many ran. Append only. */
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly Migration[] = [
   `
   CREATE TABLE wishes (
     key_uid      TEXT PRIMARY KEY,
@@ -76,6 +99,27 @@ const MIGRATIONS: readonly string[] = [
     UNIQUE (booking_id, channel)
   );
   `,
+  // The sent-wish list's receiver names, kept in columns so that listing reads no record;
+  // both null when the record lists no receiver.
+  (db) => {
+    db.exec(`
+      ALTER TABLE wishes ADD COLUMN receiver_name1 TEXT;
+      ALTER TABLE wishes ADD COLUMN receiver_name2 TEXT;
+    `);
+    fillReceiverColumns(db);
+  },
+  // Each booking carries the key its device made for it; bookings made before keys get one of their own.
+  `
+  ALTER TABLE bookings ADD COLUMN booking_key TEXT NOT NULL DEFAULT '';
+  UPDATE bookings SET booking_key = 'legacy-' || id;
+  CREATE UNIQUE INDEX bookings_by_key ON bookings (key_uid, booking_key);
+  `,
+  // Saves made before the app had its device identifier sent the fallback text undigested.
+  (db) => {
+    const change = { raw: FALLBACK_DEVICE_TEXT, digested: digest(FALLBACK_DEVICE_TEXT) };
+    db.prepare('UPDATE wishes SET did = @digested WHERE did = @raw').run(change);
+    db.prepare('UPDATE bookings SET did = @digested WHERE did = @raw').run(change);
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -89,6 +133,8 @@ export interface NewWish {
   ptoken: string | null;
   senderName: string;
   wishType: string;
+  /** The record's first receiver entry, for the sent-wish list; null when it lists none. */
+  receiver: ReceiverEntry | null;
   createdAt: number;
 }
 
@@ -129,6 +175,8 @@ export interface WishMatch {
 
 export interface NewBooking {
   keyUid: string;
+  /** Made by the device for this booking: a repeat of the same key stores nothing new. */
+  bookingKey: string;
   did: string;
   schDate: string;
   slot: string;
@@ -151,6 +199,7 @@ export interface NewBooking {
 
 export interface BookingRow {
   keyUid: string;
+  bookingKey: string;
   wishType: string;
   sender: string;
   receiver: string;
@@ -169,10 +218,15 @@ export interface DeviceWishRow {
   keyUid: string;
   wishType: string;
   senderName: string;
-  /** JSON text of the saved record's `receiver`, or null when it has none. */
-  receiver: string | null;
+  receiver: ReceiverEntry | null;
   viewed: number;
 }
+
+/**
+ * What became of a booking: stored; a repeat of a key already stored for the wish (nothing new);
+ * refused because the wish is gone, was saved by another device, or has as many bookings as allowed.
+ */
+export type BookingOutcome = 'stored' | 'repeated' | 'missing' | 'not-owner' | 'full';
 
 export type Channel = 'email' | 'sms';
 
@@ -203,6 +257,7 @@ export interface WishStore {
   /** Stores a new wish; false when its link identifier is taken (the stored wish is kept). */
   insertWish(wish: NewWish): boolean;
   findWish(keyUid: string): StoredWish | undefined;
+  wishExists(keyUid: string): boolean;
   findWishState(keyUid: string): WishState | undefined;
   findBaseRp(keyUid: string): string | undefined;
   /** Records a notification; false for a second 'viewed' of one wish, or for a wish that isn't stored. */
@@ -210,19 +265,18 @@ export interface WishStore {
   /** The wishes stored with exactly this push user identifier text. */
   findWishesByPuid(puid: string): WishMatch[];
   findWishMatch(keyUid: string): WishMatch | undefined;
-  /** Records a notification and marks the wish viewed; false when a 'viewed' was recorded before. */
+  /** Records a notification (a 'viewed' one marks the wish viewed); false when a 'viewed' was recorded before. */
   recordNotification(notification: NewNotification & { keyUid: string }): boolean;
-  countBookings(keyUid: string): number;
-  /** Stores a booking of a stored wish; false when the wish is gone. */
-  insertBooking(booking: NewBooking): boolean;
+  /** Stores a booking made by the device that saved the wish, unless its key was stored before. */
+  insertBooking(booking: NewBooking, maxPerWish: number): BookingOutcome;
   /** The device's bookings, newest first, with viewed state and delivery state from the outbox. */
   listBookings(did: string): BookingRow[];
   /** The device's wishes, newest first. */
   listDeviceWishes(did: string): DeviceWishRow[];
   /** Deletes the wish with its bookings, notifications and outbox entries, only if it is the device's. */
   deleteWish(keyUid: string, did: string): boolean;
-  /** Deletes the device's bookings of the wish; answers how many. */
-  deleteBookings(keyUid: string, did: string): number;
+  /** Deletes one booking of the device; false when it has none under that key. */
+  deleteBooking(keyUid: string, did: string, bookingKey: string): boolean;
   /** Booked channels due at `now` that have not gone to the outbox. */
   dueDeliveries(now: number): DueDelivery[];
   /** Writes one channel of a booking to the outbox and marks it sent; false when it was there already. */
@@ -231,6 +285,8 @@ export interface WishStore {
   listNotifications(keyUid: string): NewNotification[];
   schemaVersion(): number;
   journalMode(): string;
+  /** How commits reach the disk: 'full' (each before it is acknowledged), 'normal' or 'off'. */
+  synchronous(): string;
   close(): void;
 }
 
@@ -240,8 +296,10 @@ function migrate(db: Database.Database): void {
     throw new Error(`The database has schema version ${current}; this server knows up to ${MIGRATIONS.length}`);
   }
   for (let version = current; version < MIGRATIONS.length; version++) {
+    const step = MIGRATIONS[version];
     db.transaction(() => {
-      db.exec(MIGRATIONS[version]);
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }
@@ -254,15 +312,17 @@ export function openStore(file: string): WishStore {
   const db = new Database(file);
   if (!inMemory) {
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
+    // Every commit reaches the disk before the save is acknowledged, so a power cut loses none.
+    db.pragma('synchronous = FULL');
   }
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
   migrate(db);
 
-  const insertWish = db.prepare<NewWish>(`
-    INSERT INTO wishes (key_uid, content_data, base_rp, did, puid, ptoken, sender_name, wish_type, created_at)
-    VALUES (@keyUid, @contentData, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt)
+  const insertWish = db.prepare<Omit<NewWish, 'receiver'> & { name1: string | null; name2: string | null }>(`
+    INSERT INTO wishes (key_uid, content_data, base_rp, did, puid, ptoken, sender_name, wish_type, created_at,
+                        receiver_name1, receiver_name2)
+    VALUES (@keyUid, @contentData, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt, @name1, @name2)
     ON CONFLICT (key_uid) DO NOTHING`);
   const findWish = db.prepare<[string], StoredWish>(`
     SELECT key_uid AS keyUid, content_data AS contentData, base_rp AS baseRp, puid,
@@ -277,7 +337,10 @@ export function openStore(file: string): WishStore {
     VALUES (@keyUid, @puid, @kind, @sender, @receiver, @wishType, @createdAt)
     ON CONFLICT DO NOTHING`);
 
-  const insertWishTx = db.transaction((wish: NewWish) => insertWish.run(wish).changes === 1);
+  const insertWishTx = db.transaction(({ receiver, ...wish }: NewWish) => {
+    const names = { name1: receiver?.receiverName1 ?? null, name2: receiver?.receiverName2 ?? null };
+    return insertWish.run({ ...wish, ...names }).changes === 1;
+  });
   const wishExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM wishes WHERE key_uid = ?');
   const addNotificationTx = db.transaction((notification: NewNotification) => {
     if (notification.keyUid !== null && !wishExists.get(notification.keyUid)) return false;
@@ -296,39 +359,54 @@ export function openStore(file: string): WishStore {
   const recordNotificationTx = db.transaction((notification: NewNotification & { keyUid: string }) => {
     if (!wishExists.get(notification.keyUid)) return false;
     const added = addNotification.run(notification).changes === 1;
-    markViewed.run({ keyUid: notification.keyUid, at: notification.createdAt });
+    if (notification.kind === 'viewed') markViewed.run({ keyUid: notification.keyUid, at: notification.createdAt });
     return added;
   });
 
+  const wishOwner = db.prepare<[string], { did: string }>('SELECT did FROM wishes WHERE key_uid = ?');
+  const bookingStored = db.prepare<[string, string], { found: number }>(
+    'SELECT 1 AS found FROM bookings WHERE key_uid = ? AND booking_key = ?',
+  );
   const countBookings = db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM bookings WHERE key_uid = ?');
   const insertBooking = db.prepare<NewBooking>(`
-    INSERT INTO bookings (key_uid, did, sch_date, slot, due_at, rc_email, rc_mobile, email_to, sms_to, wish_type,
-                          sender, receiver, country_code, country_region, puid, ptoken, created_at)
-    VALUES (@keyUid, @did, @schDate, @slot, @dueAt, @rcEmail, @rcMobile, @emailTo, @smsTo, @wishType,
-            @sender, @receiver, @countryCode, @countryRegion, @puid, @ptoken, @createdAt)`);
-  const insertBookingTx = db.transaction((booking: NewBooking) => {
-    if (!wishExists.get(booking.keyUid)) return false;
-    return insertBooking.run(booking).changes === 1;
+    INSERT INTO bookings (key_uid, booking_key, did, sch_date, slot, due_at, rc_email, rc_mobile, email_to, sms_to,
+                          wish_type, sender, receiver, country_code, country_region, puid, ptoken, created_at)
+    VALUES (@keyUid, @bookingKey, @did, @schDate, @slot, @dueAt, @rcEmail, @rcMobile, @emailTo, @smsTo,
+            @wishType, @sender, @receiver, @countryCode, @countryRegion, @puid, @ptoken, @createdAt)`);
+  const insertBookingTx = db.transaction((booking: NewBooking, maxPerWish: number): BookingOutcome => {
+    const owner = wishOwner.get(booking.keyUid);
+    if (!owner) return 'missing';
+    if (owner.did !== booking.did) return 'not-owner';
+    if (bookingStored.get(booking.keyUid, booking.bookingKey)) return 'repeated';
+    if ((countBookings.get(booking.keyUid)?.n ?? 0) >= maxPerWish) return 'full';
+    insertBooking.run(booking);
+    return 'stored';
   });
   const listBookings = db.prepare<[string], BookingRow>(`
-    SELECT b.key_uid AS keyUid, b.wish_type AS wishType, b.sender, b.receiver, b.sch_date AS schDate, b.slot,
+    SELECT b.key_uid AS keyUid, b.booking_key AS bookingKey, b.wish_type AS wishType, b.sender, b.receiver, b.sch_date AS schDate, b.slot,
            b.due_at AS dueAt, b.country_code AS countryCode, b.rc_email AS rcEmail, b.rc_mobile AS rcMobile,
            EXISTS (SELECT 1 FROM outbox o WHERE o.booking_id = b.id AND o.channel = 'sms') AS smsSent,
            EXISTS (SELECT 1 FROM outbox o WHERE o.booking_id = b.id AND o.channel = 'email') AS emailSent,
            w.viewed_at IS NOT NULL AS viewed
     FROM bookings b JOIN wishes w ON w.key_uid = b.key_uid
     WHERE b.did = ? ORDER BY b.created_at DESC, b.id DESC`);
-  const listDeviceWishes = db.prepare<[string], DeviceWishRow>(`
+  type DeviceWishColumns = Omit<DeviceWishRow, 'receiver'> & { name1: string | null; name2: string | null };
+  const listDeviceWishes = db.prepare<[string], DeviceWishColumns>(`
     SELECT key_uid AS keyUid, wish_type AS wishType, sender_name AS senderName,
-           CASE WHEN json_valid(content_data) THEN
-             CASE WHEN json_type(content_data, '$.receiver') = 'array' THEN json_extract(content_data, '$.receiver') END
-           END AS receiver,
-           viewed_at IS NOT NULL AS viewed
+           receiver_name1 AS name1, receiver_name2 AS name2, viewed_at IS NOT NULL AS viewed
     FROM wishes WHERE did = ? ORDER BY created_at DESC, rowid DESC`);
+  const deviceWish = ({ name1, name2, ...row }: DeviceWishColumns): DeviceWishRow => ({
+    ...row,
+    receiver: name1 === null && name2 === null ? null : { receiverName1: name1 ?? '', receiverName2: name2 ?? '' },
+  });
   const deleteWish = db.prepare<[string, string]>('DELETE FROM wishes WHERE key_uid = ? AND did = ?');
   const deleteWishTx = db.transaction((keyUid: string, did: string) => deleteWish.run(keyUid, did).changes === 1);
-  const deleteBookings = db.prepare<[string, string]>('DELETE FROM bookings WHERE key_uid = ? AND did = ?');
-  const deleteBookingsTx = db.transaction((keyUid: string, did: string) => deleteBookings.run(keyUid, did).changes);
+  const deleteBooking = db.prepare<[string, string, string]>(
+    'DELETE FROM bookings WHERE key_uid = ? AND did = ? AND booking_key = ?',
+  );
+  const deleteBookingTx = db.transaction(
+    (keyUid: string, did: string, bookingKey: string) => deleteBooking.run(keyUid, did, bookingKey).changes === 1,
+  );
   const dueDeliveries = db.prepare<{ now: number }, DueDelivery>(`
     SELECT b.id AS bookingId, b.key_uid AS keyUid, 'email' AS channel, b.email_to AS address,
            w.sender_name AS senderName, b.wish_type AS wishType, b.due_at AS dueAt, b.country_region AS region
@@ -366,24 +444,25 @@ export function openStore(file: string): WishStore {
   return {
     insertWish: (wish) => insertWishTx(wish),
     findWish: (keyUid) => findWish.get(keyUid),
+    wishExists: (keyUid) => wishExists.get(keyUid) !== undefined,
     findWishState: (keyUid) => findWishState.get(keyUid),
     findBaseRp: (keyUid) => findBaseRp.get(keyUid)?.baseRp,
     addNotification: (notification) => addNotificationTx(notification),
     findWishesByPuid: (puid) => findWishesByPuid.all(puid),
     findWishMatch: (keyUid) => findWishMatch.get(keyUid),
     recordNotification: (notification) => recordNotificationTx(notification),
-    countBookings: (keyUid) => countBookings.get(keyUid)?.n ?? 0,
-    insertBooking: (booking) => insertBookingTx(booking),
+    insertBooking: (booking, maxPerWish) => insertBookingTx(booking, maxPerWish),
     listBookings: (did) => listBookings.all(did),
-    listDeviceWishes: (did) => listDeviceWishes.all(did),
+    listDeviceWishes: (did) => listDeviceWishes.all(did).map(deviceWish),
     deleteWish: (keyUid, did) => deleteWishTx(keyUid, did),
-    deleteBookings: (keyUid, did) => deleteBookingsTx(keyUid, did),
+    deleteBooking: (keyUid, did, bookingKey) => deleteBookingTx(keyUid, did, bookingKey),
     dueDeliveries: (now) => dueDeliveries.all({ now }),
     recordDelivery: (entry) => recordDeliveryTx(entry),
     listOutbox: () => listOutbox.all(),
     listNotifications: (keyUid) => listNotifications.all(keyUid),
     schemaVersion: () => db.pragma('user_version', { simple: true }) as number,
     journalMode: () => db.pragma('journal_mode', { simple: true }) as string,
+    synchronous: () => ['off', 'normal', 'full', 'extra'][db.pragma('synchronous', { simple: true }) as number] ?? '',
     close: () => db.close(),
   };
 }

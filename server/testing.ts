@@ -1,5 +1,6 @@
 /** Helpers for the server's tests: a small built-app folder, a server on an in-memory database, requests. */
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,7 @@ export function makeStaticDir(): string {
   writeFileSync(join(dir, 'main-FCFI6XK5.js'), 'console.log("main");');
   writeFileSync(join(dir, 'styles-ZVSNWXS7.css'), 'body{margin:0}');
   writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Jubelo"}');
+  writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
   writeFileSync(join(dir, 'assets', 'images', 'c1.jpg'), 'jpeg');
   return dir;
 }
@@ -66,7 +68,10 @@ export function saveBody(keyUid: string, record: object, baseRp = 1735500000000,
 
 export const DEVICE = 'a'.repeat(64);
 
-/** A schedule record as the form sends it, contacts encrypted (the number in E.164); `tzOffset` -60 is UTC+1. */
+/**
+ * A schedule record as the form sends it, contacts encrypted (the number in E.164), with a booking
+ * key of its own; `tzOffset` -60 is UTC+1.
+ */
 export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = {}): ScheduleRecord {
   return {
     cdate: '2027-01-10',
@@ -81,6 +86,7 @@ export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = 
     countryCode: '+91',
     countryRegion: 'IN',
     keyUID: keyUid,
+    bookingKey: randomBytes(16).toString('base64url'),
     puid: encrypt('push-user', PASS),
     ptoken: encrypt('push-token', PASS),
     tzOffset: -60,

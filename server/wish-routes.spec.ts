@@ -34,6 +34,7 @@ const storedWish = {
   ptoken: null,
   senderName: 'Maya',
   wishType: 'BIRTHDAY',
+  receiver: null,
   createdAt: 1,
 };
 

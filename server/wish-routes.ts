@@ -12,8 +12,10 @@ import {
 } from '../contract/texts';
 import type { GetWishBody, MyIdBody, SaveWishBody, StoredWishEntry, WishStateAnswer } from '../contract/types';
 import { contentProblem } from './field-checks';
+import { type LookupAnswers, type PreparedAnswer, pickEncoding } from './lookup-answers';
 import { getWishSchema, myIdSchema, saveWishSchema } from './schemas';
-import type { WishStore } from './store';
+import type { StoredWish, WishStore } from './store';
+import { firstReceiver, parseRecord } from './wish-fields';
 
 export const SAVE_BODY_LIMIT = 12 * 1024 * 1024;
 const BASE_RP = /^\d{1,20}$/;
@@ -21,6 +23,7 @@ const MAX_LINK_TYPE = 64;
 
 export interface WishRouteOptions {
   store: WishStore;
+  answers: LookupAnswers;
   passPhrase: string;
   now: () => number;
   /** Route config that applies the stricter per-client limit. */
@@ -36,9 +39,29 @@ function badRequest(reply: FastifyReply, msg: string) {
   return reply.code(400).send({ msg });
 }
 
+function lookupEntry(
+  wish: Pick<StoredWish, 'keyUid' | 'contentData' | 'puid' | 'senderName' | 'wishType'>,
+): StoredWishEntry {
+  return {
+    keyUID: wish.keyUid,
+    contentData: wish.contentData,
+    puid: wish.puid ?? '',
+    senderName: wish.senderName,
+    wishType: wish.wishType,
+  };
+}
+
+/** Sends a ready answer in the best coding the client accepts; the compression plugin leaves it alone. */
+function sendPrepared(reply: FastifyReply, answer: PreparedAnswer, acceptEncoding: string | undefined) {
+  const encoding = pickEncoding(acceptEncoding);
+  reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+  if (encoding !== 'identity') reply.header('content-encoding', encoding);
+  return reply.send(answer[encoding]);
+}
+
 /** The API routes of a wish, below the API mount. */
 export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): Promise<void> {
-  const { store, passPhrase, now, limit } = opts;
+  const { store, answers, passPhrase, now, limit } = opts;
 
   /** The decrypted link identifier, '' when the cipher text doesn't decrypt. */
   const linkIdOf = (myid: string) => decrypt(myid, passPhrase);
@@ -52,10 +75,11 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       if (!LINK_ID_PATTERN.test(keyUid)) return badRequest(reply, SERVER_MSG.BAD_ID);
       const baseRp = decrypt(body.baseRP, passPhrase);
       if (!BASE_RP.test(baseRp)) return badRequest(reply, SERVER_MSG.BAD_NUMBER);
-      const problem = contentProblem(body.contentData);
+      const record = parseRecord(body.contentData);
+      const problem = contentProblem(record);
       if (problem) return badRequest(reply, problem);
 
-      const saved = store.insertWish({
+      const wish = {
         keyUid,
         contentData: body.contentData,
         baseRp,
@@ -64,31 +88,36 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         ptoken: body.ptoken || null,
         senderName: body.senderName,
         wishType: body.wishType,
+        receiver: firstReceiver(record),
         createdAt: now(),
-      });
-      if (!saved) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
-      request.log.info({ bytes: body.contentData.length }, 'wish saved');
+      };
+      if (!store.insertWish(wish)) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+      // Made now, off the event loop, so that the look-ups find the answer ready.
+      void answers.make(keyUid, lookupEntry(wish));
+      request.log.debug({ bytes: body.contentData.length }, 'wish saved');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
     },
   );
 
   api.post<{ Body: GetWishBody }>(
     API_PATHS.getWish,
-    { schema: { body: getWishSchema }, config: limit },
+    { schema: { body: getWishSchema }, config: limit, compress: false },
     async (request, reply): Promise<StoredWishEntry[] | FastifyReply> => {
       const keyUid = linkIdOf(request.body.myid);
       if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
-      const wish = isLinkId(keyUid) ? store.findWish(keyUid) : undefined;
-      if (!wish) return [];
-      return [
-        {
-          keyUID: wish.keyUid,
-          contentData: wish.contentData,
-          puid: wish.puid ?? '',
-          senderName: wish.senderName,
-          wishType: wish.wishType,
-        },
-      ];
+      if (!isLinkId(keyUid)) return [];
+      let answer = answers.get(keyUid);
+      // A ready answer is still checked against the store: the wish may have been deleted elsewhere.
+      if (answer && !store.wishExists(keyUid)) {
+        answers.forget(keyUid);
+        answer = undefined;
+      }
+      if (!answer) {
+        const wish = store.findWish(keyUid);
+        if (!wish) return [];
+        answer = answers.make(keyUid, lookupEntry(wish));
+      }
+      return sendPrepared(reply, await answer, request.headers['accept-encoding']);
     },
   );
 

@@ -32,6 +32,14 @@ describe('deviceIdentifier', () => {
     expect(service.globalDEVICEID).toBe(digestOf('fake-install-id'));
   });
 
+  it('is worked out once: a request made before start-up gets the digest that start-up stores', async () => {
+    const { service } = setUpRemote();
+    const early = service.deviceId();
+    expect(service.globalDEVICEID).toBe('');
+    expect(await service.initDeviceId()).toBe(await early);
+    expect(await early).toBe(digestOf('fake-install-id'));
+  });
+
   it('keeps the push identifiers encrypted', () => {
     const { service } = setUpRemote();
     service.setPushIdentifiers('user-1', '');

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { API_PATHS, BG_IMAGES_PATH, WISH_LINK_SEGMENT, templateListPath } from '@contract/paths';
-import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import { ALERT_MSG_ARR } from '@contract/texts';
 import {
   SaveWishBody,
   StatusAnswer,
@@ -13,7 +13,7 @@ import {
   TextWishType,
   WishStateAnswer,
 } from '@contract/types';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { BrowserTabAdapter } from '../platform/browser-tab';
 import { DeviceIdAdapter } from '../platform/device-id';
 import { InAppBrowserAdapter } from '../platform/in-app-browser';
@@ -79,8 +79,9 @@ export class RemoteService {
   /** The wish being saved, or "" while no save is under way. */
   INSERT_DATA: WishRecord | '' = '';
   globalSenderName = '';
-  /** The device identifier sent as `did` (a digest, set at start-up). */
+  /** The device identifier sent as `did` (a digest, set at start-up); "" until it is known. */
   globalDEVICEID = '';
+  private deviceIdReady: Promise<string> | null = null;
   /** Encrypted push user identifier and token; "" until the push service reports them. */
   pushUserId = '';
   pushToken = '';
@@ -211,12 +212,15 @@ export class RemoteService {
       isOnline: () => this.isOnline(),
       encrypt: (value) => this.encryptText(value),
       makeLinkId: (name) => this.makeLinkId(name),
-      identity: () => ({
-        did: this.globalDEVICEID || FALLBACK_DEVICE_TEXT,
-        puid: this.pushUserId,
-        ptoken: this.pushToken,
-        senderName: this.globalSenderName,
-      }),
+      identity: () => {
+        const who = (did: string) => ({
+          did,
+          puid: this.pushUserId,
+          ptoken: this.pushToken,
+          senderName: this.globalSenderName,
+        });
+        return this.globalDEVICEID ? who(this.globalDEVICEID) : this.deviceId().then(who);
+      },
       onProgress: (loaded, total) => this.showProgress(loaded, total),
     });
   }
@@ -345,9 +349,22 @@ export class RemoteService {
   }
 
   /** Sets `globalDEVICEID` from the per-install identifier (or the fallback text) and returns it. */
-  async initDeviceId(): Promise<string> {
-    this.globalDEVICEID = await deviceIdentifier(this.deviceIds);
-    return this.globalDEVICEID;
+  initDeviceId(): Promise<string> {
+    return this.deviceId();
+  }
+
+  /**
+   * The device identifier in its one wire form, worked out once: a save or a list that comes
+   * before start-up has set it waits for the same digest rather than sending something else.
+   */
+  deviceId(): Promise<string> {
+    this.deviceIdReady ??= deviceIdentifier(this.deviceIds).then((id) => (this.globalDEVICEID = id));
+    return this.deviceIdReady;
+  }
+
+  /** A request that carries the device identifier: sent at once when it is known, else as soon as it is. */
+  withDeviceId<T>(request: (did: string) => Observable<T>): Observable<T> {
+    return this.globalDEVICEID ? request(this.globalDEVICEID) : from(this.deviceId()).pipe(switchMap(request));
   }
 
   /** Keeps the push identifiers, encrypted, for the saves and the schedule record. */

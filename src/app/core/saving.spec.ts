@@ -2,7 +2,7 @@ import { HttpEventType } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { FIELD_RULES, limitMessage, oneLineMessage } from '@contract/limits';
 import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
-import { decryptWith } from './cipher-wrappers';
+import { decryptWith, digestOf } from './cipher-wrappers';
 import { PreparedWish, classifySaveAnswer } from './saving';
 import { RemoteTestBed, TEST_SETTINGS, setUpRemote } from './testing/remote-test-bed';
 import { settle } from './testing/fake-overlays';
@@ -91,11 +91,13 @@ describe('saving a wish', () => {
       expect(record.recordaudio[0].audioPath).toBe(VOICE);
     });
 
-    it('carries the push identifiers when set, and the fallback device text when the id is missing', () => {
+    it('carries the push identifiers when set; before start-up has the device identifier, it waits for it', async () => {
       bed.service.pushUserId = 'sealed-user';
       bed.service.pushToken = 'sealed-token';
       bed.service.globalDEVICEID = '';
       void bed.service.submitData(prepared);
+      bed.http.expectNone('/api/saveWish');
+      await turn();
       const req = expectSave();
       const body = req.request.body as Record<string, string>;
       expect(Object.keys(body)).toEqual([
@@ -108,7 +110,9 @@ describe('saving a wish', () => {
         'senderName',
         'wishType',
       ]);
-      expect(body).toMatchObject({ puid: 'sealed-user', ptoken: 'sealed-token', did: FALLBACK_DEVICE_TEXT });
+      expect(body).toMatchObject({ puid: 'sealed-user', ptoken: 'sealed-token', did: digestOf('fake-install-id') });
+      expect(body['did']).not.toBe(FALLBACK_DEVICE_TEXT);
+      expect(bed.service.globalDEVICEID).toBe(digestOf('fake-install-id'));
       req.flush('{"status":"success"}');
     });
 

@@ -110,7 +110,8 @@ export interface SendSteps {
   isOnline(): boolean;
   encrypt(value: string): string;
   makeLinkId(name: string): string;
-  identity(): SaveIdentity;
+  /** A promise only while the device identifier is still being worked out. */
+  identity(): SaveIdentity | Promise<SaveIdentity>;
   onProgress(loaded: number, total: number | undefined): void;
 }
 
@@ -151,7 +152,10 @@ export async function sendWish(prepared: PreparedWish, steps: SendSteps): Promis
   let keyUID = prepared.keyUID;
   for (let attempt = 1; attempt <= MAX_SAVE_ATTEMPTS; attempt++) {
     if (attempt > 1) keyUID = steps.makeLinkId(linkName(sendingData));
-    const body = buildSaveBody(keyUID, contentData, baseRP, wishType, steps.identity(), steps.encrypt);
+    const who = steps.identity();
+    // Sent at once when the identity is known; a save before start-up has it waits for it.
+    const identity = who instanceof Promise ? await who : who;
+    const body = buildSaveBody(keyUID, contentData, baseRP, wishType, identity, steps.encrypt);
     const outcome = await exchange(steps, body);
     if (outcome.kind === 'success') return { keyUID, baseRP, wishType };
     if (outcome.kind === 'failed') throw outcome.message;

@@ -30,6 +30,9 @@ export class FakeRemote {
   ALERT_MSG_ARR = ALERT_MSG_ARR;
   INSERT_DATA: WishRecord | '' = composedWish();
   globalDEVICEID = 'device-digest';
+  /** Gives the identifier that start-up had not set yet (`globalDEVICEID` ""). */
+  finishStartUp: (id: string) => void = () => undefined;
+  private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
   pushUserId = 'enc-puid';
   pushToken = 'enc-ptoken';
   online = true;
@@ -46,6 +49,10 @@ export class FakeRemote {
 
   encryptText(text: string): string {
     return encrypt(String(text), PASS);
+  }
+
+  deviceId(): Promise<string> {
+    return this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp;
   }
 
   async prepareWishData(): Promise<PreparedWish> {

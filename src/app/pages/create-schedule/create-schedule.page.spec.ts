@@ -1,5 +1,5 @@
 import { decrypt } from '@contract/cipher';
-import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import { ALERT_MSG_ARR, BOOKING_KEY_PATTERN, FALLBACK_DEVICE_TEXT } from '@contract/texts';
 import type { ScheduleRecord } from '@contract/types';
 import { PASS, ScheduleBed, composedWish, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
 import { CreateSchedulePage } from './create-schedule.page';
@@ -43,12 +43,25 @@ describe('the schedule form when it is made', () => {
     expect(page.listCountries).toHaveLength(45);
   });
 
-  it('falls back to the fixed device text, and survives having no wish to schedule', () => {
-    bed.remote.globalDEVICEID = '';
+  it('survives having no wish to schedule', () => {
     bed.remote.INSERT_DATA = '';
     const value = bed.makePage().scheduledForm.getRawValue();
-    expect(value.did).toBe(FALLBACK_DEVICE_TEXT);
     expect([value.wishType, value.sender, value.receiver]).toEqual(['', '[]', '[]']);
+  });
+
+  it('books with the device identifier once start-up has it, never with the fallback text', async () => {
+    bed.remote.globalDEVICEID = '';
+    const page = bed.makePage();
+    fill(page, { rcEmail: 'ann@example.com' });
+    const done = page.submitSchedule();
+    await settle();
+    expect(bed.remote.scheduled).toHaveLength(0);
+    bed.remote.finishStartUp('late-digest');
+    await settle();
+    bed.remote.scheduled[0].answer.next({ status: 'success' });
+    await done;
+    expect(sentRecord().did).toBe('late-digest');
+    expect(sentRecord().did).not.toBe(FALLBACK_DEVICE_TEXT);
   });
 
   it('offers every hour on another date and clears a time no longer offered for today', () => {
@@ -170,7 +183,10 @@ describe('submitting the schedule form', () => {
     expect(page.submitting).toBe(false);
   });
 
-  it('a failed booking says the wish was saved; the next submit books it again without a second save', async () => {
+  /** Submits once with the booking refused, changes the form if asked, and submits again with success. */
+  async function bookAfterFailure(
+    change: Partial<Record<'ctime' | 'rcEmail', string>> = {},
+  ): Promise<CreateSchedulePage> {
     vi.useFakeTimers();
     const page = bed.makePage();
     fill(page, { rcEmail: 'ann@example.com' });
@@ -181,15 +197,30 @@ describe('submitting the schedule form', () => {
     expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${SCHEDULE_TEXTS.savedNotScheduled}`]);
     expect(page.submitting).toBe(false);
 
+    fill(page, { rcEmail: 'ann@example.com', ...change });
     bed.remote.log = [];
     const second = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
     bed.remote.scheduled[1].answer.next({ status: 'success' });
     await second;
+    return page;
+  }
+
+  it('a failed booking says the wish was saved; the next submit books it again without a second save', async () => {
+    await bookAfterFailure();
     expect(bed.remote.log).toEqual(['showLoader', 'schedule', 'hideLoader']);
     // The contact is encrypted from the plain form value again, not twice.
     expect(decrypt(sentRecord(1).rcEmail, PASS)).toBe('ann@example.com');
     expect(sentRecord(1).keyUID).toBe('ANNX2345');
+    // The same booking sent again carries the same key, so the server stores it once.
+    expect(sentRecord(1).bookingKey).toBe(sentRecord(0).bookingKey);
+  });
+
+  it('gives a booking whose details changed after a failed attempt a key of its own', async () => {
+    await bookAfterFailure({ ctime: '11:00' });
+    const [one, two] = [sentRecord(0).bookingKey, sentRecord(1).bookingKey];
+    expect(two).not.toBe(one);
+    for (const key of [one, two]) expect(key).toMatch(BOOKING_KEY_PATTERN);
   });
 
   it('ignores a second submit while the first runs', async () => {

@@ -3,7 +3,7 @@ import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
-import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import { ALERT_MSG_ARR } from '@contract/texts';
 import type { TimeSlot } from '@contract/types';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -33,6 +33,7 @@ import { ROOT_PAGE } from '../../deep-links';
 import { ContactsAdapter } from '../../platform/contacts';
 import { CountryEntry, countryList } from '../modals/country-pick/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
+import { BookingKeys } from './booking-key';
 import { contactFill } from './contact-fill';
 import { checkMobile } from './mobile-check';
 import { ScheduleFormValue, buildScheduleRecord, scheduleBody } from './schedule-record';
@@ -108,6 +109,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
   savedKey = '';
   private booked = false;
   private picking = false;
+  private readonly bookingKeys = new BookingKeys();
   /** The date item opens the date picker; pages stay in the DOM, so each has its own id. */
   readonly dateTrigger = `schedule-date-${++pagesMade}`;
 
@@ -124,7 +126,8 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
       ctime: fb.control('', Validators.required),
       rcMobile: fb.control('', Validators.maxLength(FIELD_RULES.mobile.max)),
       rcEmail: fb.control('', [Validators.pattern(EMAIL_PATTERN), Validators.maxLength(FIELD_RULES.email.max)]),
-      did: fb.control(String(remote.globalDEVICEID ?? '') || FALLBACK_DEVICE_TEXT),
+      // Filled in when the booking is sent: start-up may not have the identifier yet.
+      did: fb.control(String(remote.globalDEVICEID ?? '')),
       keyName: fb.control(''),
       wishType: fb.control(String(wish?.wishType ?? '')),
       sender: fb.control(JSON.stringify(wish?.sender ?? [])),
@@ -280,10 +283,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
     const remote = page.remoteService;
     await remote.showLoader();
     const encrypt = (text: string) => remote.encryptText(text);
+    const booking = { ...value, did: await remote.deviceId() };
     const { record, message } = buildScheduleRecord(
-      value,
+      booking,
       {
         keyUID: key,
+        bookingKey: page.bookingKeys.keyFor(JSON.stringify([key, booking])),
         puid: remote.pushUserId,
         ptoken: remote.pushToken,
         tzOffset: bookedOffset(value.cdate, value.ctime),

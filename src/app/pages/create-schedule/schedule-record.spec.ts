@@ -22,7 +22,13 @@ function formValue(overrides: Partial<ScheduleFormValue> = {}): ScheduleFormValu
   };
 }
 
-const additions = { keyUID: 'ANNX2345', puid: 'enc-puid', ptoken: 'enc-ptoken', tzOffset: -330 };
+const additions = {
+  keyUID: 'ANNX2345',
+  bookingKey: 'booking-key-1',
+  puid: 'enc-puid',
+  ptoken: 'enc-ptoken',
+  tzOffset: -330,
+};
 
 describe('buildScheduleRecord', () => {
   it.each([
@@ -57,11 +63,14 @@ describe('buildScheduleRecord', () => {
       countryCode: '+91',
       countryRegion: 'IN',
       keyUID: 'ANNX2345',
+      bookingKey: 'booking-key-1',
       puid: 'enc-puid',
       ptoken: 'enc-ptoken',
       tzOffset: -330,
     });
-    expect(Object.keys(record).sort()).toEqual([...Object.keys(value), 'keyUID', 'puid', 'ptoken', 'tzOffset'].sort());
+    expect(Object.keys(record).sort()).toEqual(
+      [...Object.keys(value), 'keyUID', 'bookingKey', 'puid', 'ptoken', 'tzOffset'].sort(),
+    );
     expect(value).toEqual(before);
   });
 

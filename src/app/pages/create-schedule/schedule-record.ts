@@ -2,11 +2,12 @@ import type { ScheduleBody, ScheduleRecord } from '@contract/types';
 import { SCHEDULE_TEXTS } from './schedule-texts';
 
 /** The form's value: the eleven controls, all texts. */
-export type ScheduleFormValue = Omit<ScheduleRecord, 'keyUID' | 'puid' | 'ptoken' | 'tzOffset'>;
+export type ScheduleFormValue = Omit<ScheduleRecord, 'keyUID' | 'bookingKey' | 'puid' | 'ptoken' | 'tzOffset'>;
 
 /** What the record adds to the form's value. */
 export interface ScheduleAdditions {
   keyUID: string;
+  bookingKey: string;
   /** As the remote service holds them: already encrypted, or "". */
   puid: string;
   ptoken: string;
@@ -45,6 +46,7 @@ export function buildScheduleRecord(
     countryCode: String(value.countryCode ?? ''),
     countryRegion: String(value.countryRegion ?? ''),
     keyUID: additions.keyUID,
+    bookingKey: additions.bookingKey,
     puid: additions.puid,
     ptoken: additions.ptoken,
     tzOffset: additions.tzOffset,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Observable, Subject, from, switchMap } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
@@ -12,12 +12,18 @@ export class FakeHistoryRemote {
   log: string[] = [];
   online = true;
   globalDEVICEID = 'device-digest';
+  /** Gives the identifier that start-up had not set yet (`globalDEVICEID` ""). */
+  finishStartUp: (id: string) => void = () => undefined;
+  private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
   wishLinkBase = 'https://jubelo.example/jb/';
   shareURL = 'https://jubelo.example/jb/';
   loader: object | null = null;
   list = new Subject<unknown>();
   deletion = new Subject<unknown>();
   isOnline = () => this.online;
+  deviceId = () => (this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp);
+  withDeviceId = <T>(request: (did: string) => Observable<T>): Observable<T> =>
+    this.globalDEVICEID ? request(this.globalDEVICEID) : from(this.startUp).pipe(switchMap(request));
   getScheduledWishes = (body: string) => this.request(`list:${body}`);
   getMyWishes = (body: string) => this.request(`list:${body}`);
   deleteScheduled = (body: string) => this.remove(body);

@@ -9,6 +9,7 @@ import { scheduledItems } from './scheduled-item';
 
 const booking = (keyUID: string, over: Record<string, unknown> = {}) => ({
   keyUID,
+  bookingKey: `key-of-${keyUID}`,
   wishType: 'MORNING',
   sender: '[{"senderName":"Mira"}]',
   receiver: '[{"receiverName1":"Asha","receiverName2":""}]',
@@ -80,10 +81,14 @@ describe('ScheduleWishesPage', () => {
     expect(page.isSkeletonLoader).toBe(false);
   });
 
-  it('sends the fallback device text while no device identifier is held', () => {
+  it('waits for the device identifier while start-up has none yet, and never sends the fallback text', async () => {
     bed.remote.globalDEVICEID = '';
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-    expect(bed.remote.log).toEqual([`list:${JSON.stringify({ did: FALLBACK_DEVICE_TEXT })}`]);
+    expect(bed.remote.log).toEqual([]);
+    bed.remote.finishStartUp('late-digest');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.remote.log).toEqual([`list:${JSON.stringify({ did: 'late-digest' })}`]);
+    expect(bed.remote.log.join()).not.toContain(FALLBACK_DEVICE_TEXT);
   });
 
   it('stops its load timer when left and loads when shown again; none fires after the page is gone', () => {
@@ -116,7 +121,12 @@ describe('ScheduleWishesPage', () => {
   describe('deletion', () => {
     beforeEach(() => {
       vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-      bed.remote.list.next([booking('ASHAK7M2'), booking('RAVIAB23')]);
+      // Two bookings of one wish: each card deletes its own.
+      bed.remote.list.next([
+        booking('ASHAK7M2'),
+        booking('ASHAK7M2', { bookingKey: 'second-key' }),
+        booking('RAVIAB23'),
+      ]);
       bed.remote.log = [];
     });
 
@@ -124,13 +134,14 @@ describe('ScheduleWishesPage', () => {
       ['by status', { status: STATUS_DELETED }],
       ['by message', { status: 'ok', msg: MSG_DELETED }],
     ])('a success %s shows the placeholders for 2500 ms, then asks again', async (_label, answer) => {
-      await page.deleteScheduledWish('ASHAK7M2');
+      const card = page.scheduledWishes[1];
+      await page.deleteScheduledWish(card.keyName, card.bookingKey);
       expect(bed.alerts.shown.at(-1)?.header).toBe(CONFIRM_DELETE_TITLE);
       await bed.alerts.press(DELETE_LABEL);
       await settle();
       expect(bed.remote.log).toEqual([
         'showLoader',
-        `delete:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest' })}`,
+        `delete:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest', bookingKey: 'second-key' })}`,
       ]);
       bed.remote.deletion.next(answer);
       expect(bed.remote.log.at(-1)).toBe('hideLoader');
@@ -151,19 +162,19 @@ describe('ScheduleWishesPage', () => {
       ],
       ['a failed request', (b: HistoryBed) => b.remote.deletion.error(new Error('400'))],
     ])('%s leaves the cards and shows the failure text', async (_label, answer) => {
-      await page.deleteScheduledWish('ASHAK7M2');
+      await page.deleteScheduledWish('ASHAK7M2', 'key-of-ASHAK7M2');
       await bed.alerts.press(DELETE_LABEL);
       await settle();
       answer(bed);
       expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${SCHEDULED_DELETE_FAILED}`]);
       expect(page.isSkeletonLoader).toBe(false);
-      expect(page.scheduledWishes).toHaveLength(2);
+      expect(page.scheduledWishes).toHaveLength(3);
       vi.advanceTimersByTime(RELOAD_DELAY_MS * 2);
       expect(bed.remote.log.filter((e) => e.startsWith('list:'))).toEqual([]);
     });
 
     it('"No" does nothing', async () => {
-      await page.deleteScheduledWish('ASHAK7M2');
+      await page.deleteScheduledWish('ASHAK7M2', 'key-of-ASHAK7M2');
       await bed.alerts.press('No');
       await settle();
       expect(bed.remote.log).toEqual([]);

@@ -32,7 +32,7 @@ import { receiverLine } from './receiver-line';
 import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './schedule-details';
 import { ScheduledWishItem, listMoment, scheduledItems } from './scheduled-item';
 import { meridianOf, toTwelveHour } from './time-convert';
-import { deviceIdOf, openLinkOf, shareLinkOf } from './wish-links';
+import { openLinkOf, shareLinkOf } from './wish-links';
 import { WishListFrame } from './wish-list-frame.component';
 
 /** The list is asked for this long after the page is made. */
@@ -115,25 +115,28 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
       return;
     }
     this.scheduledWishes = [];
-    const body = JSON.stringify({ did: deviceIdOf(this.remoteService.globalDEVICEID) });
+    const remote = this.remoteService;
     this.listRequest?.unsubscribe();
-    this.listRequest = this.remoteService.getScheduledWishes<unknown>(body).subscribe({
-      next: (answer) => {
-        this.isSkeletonLoader = false;
-        this.scheduledWishes = scheduledItems(answer, listMoment()) ?? [];
-      },
-      error: () => {
-        this.isSkeletonLoader = false;
-        this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
-      },
-    });
+    this.listRequest = remote
+      .withDeviceId((did) => remote.getScheduledWishes<unknown>(JSON.stringify({ did })))
+      .subscribe({
+        next: (answer) => {
+          this.isSkeletonLoader = false;
+          this.scheduledWishes = scheduledItems(answer, listMoment()) ?? [];
+        },
+        error: () => {
+          this.isSkeletonLoader = false;
+          this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
+        },
+      });
   }
 
-  async deleteScheduledWish(keyName: string): Promise<void> {
+  /** Deletes this card's booking only: a wish may be booked more than once. */
+  async deleteScheduledWish(keyName: string, bookingKey: string): Promise<void> {
     const confirm = await this.alertCtrl.create({
       header: texts.CONFIRM_DELETE_TITLE,
       buttons: [
-        { text: texts.DELETE_LABEL, handler: () => void this.removeBooking(keyName) },
+        { text: texts.DELETE_LABEL, handler: () => void this.removeBooking(keyName, bookingKey) },
         { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
       ],
     });
@@ -197,28 +200,28 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
     void this.navCtrl.popToRoot();
   }
 
-  private async removeBooking(keyName: string): Promise<void> {
-    await this.remoteService.showLoader();
-    const body = JSON.stringify({
-      myid: this.remoteService.dataEncription(String(keyName)),
-      did: deviceIdOf(this.remoteService.globalDEVICEID),
-    });
-    this.remoteService.deleteScheduled<unknown>(body).subscribe({
-      next: (answer) => {
-        void this.remoteService.hideLoader();
-        if (!isDeletionDone(answer)) {
+  private async removeBooking(keyName: string, bookingKey: string): Promise<void> {
+    const remote = this.remoteService;
+    await remote.showLoader();
+    const myid = remote.dataEncription(String(keyName));
+    remote
+      .withDeviceId((did) => remote.deleteScheduled<unknown>(JSON.stringify({ myid, did, bookingKey })))
+      .subscribe({
+        next: (answer) => {
+          void this.remoteService.hideLoader();
+          if (!isDeletionDone(answer)) {
+            this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
+            return;
+          }
+          this.isSkeletonLoader = true;
+          this.scheduledWishes = [];
+          this.scheduleLoad(RELOAD_DELAY_MS);
+        },
+        error: () => {
+          void this.remoteService.hideLoader();
           this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
-          return;
-        }
-        this.isSkeletonLoader = true;
-        this.scheduledWishes = [];
-        this.scheduleLoad(RELOAD_DELAY_MS);
-      },
-      error: () => {
-        void this.remoteService.hideLoader();
-        this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
-      },
-    });
+        },
+      });
   }
 
   /** Back closes an open alert first; a loader blocks it; otherwise it returns to the root page. */

@@ -5,6 +5,8 @@ import { toTwelveHour } from './time-convert';
 /** One card of the scheduled list, built from one booking of the server's answer. */
 export interface ScheduledWishItem {
   keyName: string;
+  /** The booking's own key, by which its card deletes it and no other booking of the wish. */
+  bookingKey: string;
   wishType: string;
   /** The booked sender list (kept, not shown). */
   sender: unknown[];
@@ -65,6 +67,7 @@ export function scheduledItem(record: unknown, moment: ListMoment): ScheduledWis
   const r = record as Record<string, unknown>;
   return {
     keyName: text(r['keyUID']),
+    bookingKey: text(r['bookingKey']),
     wishType: text(r['wishType']),
     sender: jsonList(r['sender']),
     receiver: jsonList(r['receiver']),

@@ -1,6 +1,5 @@
-import { FALLBACK_DEVICE_TEXT } from '@contract/texts';
 import { MARRIAGE_TEXT, SURPRISE_TEXT, occasionMessage } from '../../core/occasion-message';
-import { deviceIdOf, openLinkOf, shareLinkOf } from './wish-links';
+import { openLinkOf, shareLinkOf } from './wish-links';
 
 const BASE = 'https://jubelo.example/jb/';
 
@@ -13,11 +12,6 @@ describe('links of the wish lists', () => {
   ])('%j is shared as %s and opened as %s, encoded', (key, shared, opened) => {
     expect(shareLinkOf(BASE, key)).toBe(shared);
     expect(openLinkOf(BASE, key)).toBe(opened);
-  });
-
-  it('sends the fallback device text only while no device identifier is held', () => {
-    expect(deviceIdOf('')).toBe(FALLBACK_DEVICE_TEXT);
-    expect(deviceIdOf('ab12')).toBe('ab12');
   });
 
   it.each([

@@ -30,7 +30,7 @@ import { TAB_PLATFORM } from '../home/home-tiles';
 import { isDeletionDone } from '../schedule-wishes/deletion-answer';
 import * as texts from '../schedule-wishes/history-texts';
 import { receiverLine } from '../schedule-wishes/receiver-line';
-import { deviceIdOf, openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
+import { openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
 import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
 import { WishListFrame } from '../schedule-wishes/wish-list-frame.component';
 
@@ -83,18 +83,20 @@ export class YourwishesPage implements OnInit, OnDestroy {
       this.remoteService.showToast(texts.SENT_OFFLINE_TEXT);
       return;
     }
-    const body = JSON.stringify({ did: deviceIdOf(this.remoteService.globalDEVICEID) });
+    const remote = this.remoteService;
     this.listRequest?.unsubscribe();
-    this.listRequest = this.remoteService.getMyWishes<unknown>(body).subscribe({
-      next: (answer) => {
-        this.isSkeletonLoader = false;
-        this.myWishes = sentWishCards(answer) ?? [];
-      },
-      error: () => {
-        this.isSkeletonLoader = false;
-        this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
-      },
-    });
+    this.listRequest = remote
+      .withDeviceId((did) => remote.getMyWishes<unknown>(JSON.stringify({ did })))
+      .subscribe({
+        next: (answer) => {
+          this.isSkeletonLoader = false;
+          this.myWishes = sentWishCards(answer) ?? [];
+        },
+        error: () => {
+          this.isSkeletonLoader = false;
+          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+        },
+      });
   }
 
   async deleteSentWish(keyName: unknown): Promise<void> {
@@ -160,28 +162,28 @@ export class YourwishesPage implements OnInit, OnDestroy {
   private async removeWish(keyName: unknown): Promise<void> {
     const key = textOf(keyName) || (typeof keyName === 'number' ? String(keyName) : '');
     if (!key) return;
-    await this.remoteService.showLoader();
-    const body = JSON.stringify({
-      myid: this.remoteService.encryptText(key),
-      did: deviceIdOf(this.remoteService.globalDEVICEID),
-    });
-    this.remoteService.deleteWish<unknown>(body).subscribe({
-      next: (answer) => {
-        void this.remoteService.hideLoader();
-        if (!isDeletionDone(answer)) {
+    const remote = this.remoteService;
+    await remote.showLoader();
+    const myid = remote.encryptText(key);
+    remote
+      .withDeviceId((did) => remote.deleteWish<unknown>(JSON.stringify({ myid, did })))
+      .subscribe({
+        next: (answer) => {
+          void this.remoteService.hideLoader();
+          if (!isDeletionDone(answer)) {
+            this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+            return;
+          }
+          this.remoteService.showToast(texts.SENT_DELETE_DONE);
+          // Placeholders, not the empty state, while the list is asked for again.
+          this.isSkeletonLoader = true;
+          this.loadSentWishes();
+        },
+        error: () => {
+          void this.remoteService.hideLoader();
           this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
-          return;
-        }
-        this.remoteService.showToast(texts.SENT_DELETE_DONE);
-        // Placeholders, not the empty state, while the list is asked for again.
-        this.isSkeletonLoader = true;
-        this.loadSentWishes();
-      },
-      error: () => {
-        void this.remoteService.hideLoader();
-        this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
-      },
-    });
+        },
+      });
   }
 
   private onTabPlatform(): boolean {

@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterEach, describe, expect, it } from 'vitest';
+import { encrypt } from '../contract/cipher';
+import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
+import { LookupAnswers, pickEncoding } from './lookup-answers';
+import { openStore } from './store';
+import { DEVICE, PASS, post, saveBody, testServer } from './testing';
+
+const RECORD = {
+  quote: 'Happy birthday, Anna — 🎉 «with love»',
+  receiver: [{ receiverName1: 'Anna' }],
+  userImg: 'x'.repeat(5000),
+};
+const PUID = encrypt('push-user', PASS);
+
+/** The answer as the route built it before it kept answers ready. */
+const freshAnswer = (keyUid: string) =>
+  JSON.stringify([
+    { keyUID: keyUid, contentData: JSON.stringify(RECORD), puid: PUID, senderName: 'Maya', wishType: 'BIRTHDAY' },
+  ]);
+
+function lookUp(app: FastifyInstance, keyUid: string, acceptEncoding?: string) {
+  return app.inject({
+    method: 'POST',
+    url: `${API_MOUNT}${API_PATHS.getWish}`,
+    headers: {
+      'content-type': JSON_CONTENT_TYPE,
+      ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+    },
+    payload: JSON.stringify({ myid: encrypt(keyUid, PASS) }),
+  });
+}
+
+const DECODE: Record<string, (bytes: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (bytes) => bytes,
+};
+
+async function serverWithWish(dbFile = ':memory:') {
+  const app = testServer({ dbFile });
+  const saved = await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', RECORD, 1, { puid: PUID }));
+  expect(saved.json()).toMatchObject({ status: 'success' });
+  return app;
+}
+
+describe('ready-made look-up answers', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+
+  it.each([
+    ['no Accept-Encoding', undefined, 'identity'],
+    ["a browser's", 'gzip, deflate, br, zstd', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['Brotli refused', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['any coding', '*', 'br'],
+    ['everything refused but identity', 'br;q=0, gzip;q=0, identity', 'identity'],
+    ['codings in capitals', 'GZIP', 'gzip'],
+  ])('answers %s with %s bytes that decode to the fresh answer', async (_case, accept, coding) => {
+    app = await serverWithWish();
+    const answer = await lookUp(app, 'ANNA7KQ2', accept);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['content-encoding']).toBe(coding === 'identity' ? undefined : coding);
+    expect(answer.headers['vary']).toMatch(/accept-encoding/i);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+    expect(DECODE[coding](answer.rawPayload).toString('utf8')).toBe(freshAnswer('ANNA7KQ2'));
+    expect(pickEncoding(accept)).toBe(coding);
+  });
+
+  it('answers the same bytes from the answer made at save as from one made after a restart', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-answers-')), 'jubelo.db');
+    app = await serverWithWish(file);
+    const before = await Promise.all(['identity', 'gzip', 'br'].map((coding) => lookUp(app, 'ANNA7KQ2', coding)));
+    await app.close();
+    app = testServer({ dbFile: file });
+    const after = await Promise.all(['identity', 'gzip', 'br'].map((coding) => lookUp(app, 'ANNA7KQ2', coding)));
+    expect(after.map((answer) => answer.rawPayload)).toEqual(before.map((answer) => answer.rawPayload));
+  });
+
+  it('stops answering a wish once it is deleted, here or by another process on the same database', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-answers-')), 'jubelo.db');
+    app = await serverWithWish(file);
+    await post(app, API_PATHS.saveWish, saveBody('JOHN7KQ2', RECORD));
+    for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) expect((await lookUp(app, keyUid)).json()).toHaveLength(1);
+
+    await post(app, API_PATHS.deleteWish, { myid: encrypt('ANNA7KQ2', PASS), did: DEVICE });
+    const elsewhere = openStore(file);
+    expect(elsewhere.deleteWish('JOHN7KQ2', DEVICE)).toBe(true);
+    elsewhere.close();
+    for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) expect((await lookUp(app, keyUid, 'br')).json()).toEqual([]);
+  });
+});
+
+describe('the answer memory', () => {
+  const entry = (keyUID: string, size: number) => ({
+    keyUID,
+    contentData: 'y'.repeat(size),
+    puid: '',
+    senderName: 'Maya',
+    wishType: 'BIRTHDAY',
+  });
+
+  it('makes an answer once for callers asking at the same time, and keeps it', async () => {
+    const answers = new LookupAnswers(1024 * 1024);
+    const [first, second] = [answers.make('A', entry('A', 10)), answers.make('A', entry('A', 10))];
+    expect(second).toBe(first);
+    expect(answers.get('A')).toBe(first);
+    const made = await first;
+    expect(answers.get('A')).toBe(made);
+    expect(answers.size.answers).toBe(1);
+  });
+
+  it('stays within its bytes, letting the least recently used answers go first', async () => {
+    const one = (await new LookupAnswers(1 << 20).make('X', entry('X', 40_000))).identity.length;
+    const answers = new LookupAnswers(Math.ceil(one * 1.1 * 2));
+    for (const keyUid of ['A', 'B']) await answers.make(keyUid, entry(keyUid, 40_000));
+    answers.get('A');
+    await answers.make('C', entry('C', 40_000));
+    expect(['A', 'B', 'C'].map((keyUid) => answers.get(keyUid) !== undefined)).toEqual([true, false, true]);
+    expect(answers.size.bytes).toBeLessThanOrEqual(Math.ceil(one * 1.1 * 2));
+
+    await answers.make('D', entry('D', 200_000));
+    expect(answers.get('D')).toBeUndefined();
+  });
+
+  it('does not keep an answer that was being made when its wish was forgotten', async () => {
+    const answers = new LookupAnswers(1 << 20);
+    const making = answers.make('A', entry('A', 10));
+    answers.forget('A');
+    await making;
+    expect(answers.get('A')).toBeUndefined();
+  });
+});

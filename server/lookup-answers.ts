@@ -1,0 +1,129 @@
+/**
+ * Ready-made `/getwish` answers. A saved wish never changes, so its answer is the same bytes every
+ * time: they are made once (when the wish is saved, or on the first look-up after a restart), with
+ * their Brotli and gzip forms, and sent as they are. Compression runs on libuv's thread pool, off
+ * the event loop. The answers live in this process's memory, least recently used first out.
+ */
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { StoredWishEntry } from '../contract/types';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Brotli at a middling quality: a photo's base64 barely shrinks further, and a large wish stays quick to make. */
+const BROTLI_QUALITY = 5;
+
+export type AnswerEncoding = 'br' | 'gzip' | 'identity';
+
+export interface PreparedAnswer {
+  identity: Buffer;
+  br: Buffer;
+  gzip: Buffer;
+}
+
+const sizeOf = (answer: PreparedAnswer) => answer.identity.length + answer.br.length + answer.gzip.length;
+
+/** The answer's JSON text, as the route would serialise it. */
+export function answerText(entry: StoredWishEntry): string {
+  return JSON.stringify([entry]);
+}
+
+export async function prepareAnswer(entry: StoredWishEntry): Promise<PreparedAnswer> {
+  const identity = Buffer.from(answerText(entry), 'utf8');
+  const [br, gz] = await Promise.all([
+    brotli(identity, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
+      },
+    }),
+    gzipped(identity),
+  ]);
+  return { identity, br, gzip: gz };
+}
+
+/** q-values of an Accept-Encoding header by coding name; a missing header accepts identity only. */
+function acceptedCodings(header: string | undefined): Map<string, number> {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  return accepted;
+}
+
+/** The coding to answer with: Brotli, then gzip, each only when the client accepts it. */
+export function pickEncoding(header: string | undefined): AnswerEncoding {
+  const accepted = acceptedCodings(header);
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+export class LookupAnswers {
+  private readonly ready = new Map<string, PreparedAnswer>();
+  private readonly making = new Map<string, Promise<PreparedAnswer>>();
+  private bytes = 0;
+  /** Bumped by every `forget`, so that an answer made meanwhile is not kept for a wish just deleted. */
+  private forgets = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  /** The ready answer, or the one being made; undefined when neither. */
+  get(keyUid: string): PreparedAnswer | Promise<PreparedAnswer> | undefined {
+    const answer = this.ready.get(keyUid);
+    if (answer) {
+      // Map order is insertion order: moving the entry to the end keeps the least recently used first.
+      this.ready.delete(keyUid);
+      this.ready.set(keyUid, answer);
+      return answer;
+    }
+    return this.making.get(keyUid);
+  }
+
+  /** Makes the answer of a wish (once, however many ask at the same time) and keeps it. */
+  make(keyUid: string, entry: StoredWishEntry): Promise<PreparedAnswer> {
+    const pending = this.making.get(keyUid);
+    if (pending) return pending;
+    const forgets = this.forgets;
+    const made = prepareAnswer(entry);
+    this.making.set(keyUid, made);
+    const settle = (answer?: PreparedAnswer) => {
+      if (this.making.get(keyUid) === made) this.making.delete(keyUid);
+      if (answer && this.forgets === forgets) this.keep(keyUid, answer);
+    };
+    made.then(settle, () => settle());
+    return made;
+  }
+
+  /** Drops a wish's answer (the wish was deleted). */
+  forget(keyUid: string): void {
+    this.forgets++;
+    this.making.delete(keyUid);
+    const answer = this.ready.get(keyUid);
+    if (!answer) return;
+    this.ready.delete(keyUid);
+    this.bytes -= sizeOf(answer);
+  }
+
+  get size(): { answers: number; bytes: number } {
+    return { answers: this.ready.size, bytes: this.bytes };
+  }
+
+  private keep(keyUid: string, answer: PreparedAnswer): void {
+    const size = sizeOf(answer);
+    if (size > this.maxBytes || this.ready.has(keyUid)) return;
+    for (const [oldest, old] of this.ready) {
+      if (this.bytes + size <= this.maxBytes) break;
+      this.ready.delete(oldest);
+      this.bytes -= sizeOf(old);
+    }
+    this.ready.set(keyUid, answer);
+    this.bytes += size;
+  }
+}
