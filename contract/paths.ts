@@ -26,6 +26,9 @@ export const WISH_LINK_SEGMENT = 'jb/';
 export const LANDING_ROUTE = 'wish';
 export const SPLASH_ROUTE = 'explore';
 
+/** First path segments of the addresses that name a wish: the short link, the landing and the splash page. */
+export const WISH_ADDRESS_SEGMENTS: readonly string[] = [WISH_LINK_SEGMENT.slice(0, -1), LANDING_ROUTE, SPLASH_ROUTE];
+
 /** A wish link: the site address, the link segment and the identifier, encoded. */
 export function wishLink(siteUrl: string, keyUid: string): string {
   return `${siteUrl}${WISH_LINK_SEGMENT}${encodeURIComponent(keyUid)}`;

@@ -3,13 +3,13 @@
  * out (it names the receiver and opens the wish), and no client address.
  */
 import type { FastifyRequest } from 'fastify';
-import { LANDING_ROUTE, SPLASH_ROUTE, WISH_LINK_SEGMENT } from '../contract/paths';
+import { WISH_ADDRESS_SEGMENTS } from '../contract/paths';
 
-const WISH_ADDRESS = new RegExp(`^/(${WISH_LINK_SEGMENT.slice(0, -1)}|${LANDING_ROUTE}|${SPLASH_ROUTE})/[^/?]*`);
+const WISH_ADDRESS = new RegExp(`^/(${WISH_ADDRESS_SEGMENTS.join('|')})/[^/?]*`);
 
+/** The path without its query (a link type, say), with a wish identifier replaced by `:id`. */
 export function loggedUrl(url: string): string {
-  const path = url.split('?')[0];
-  return path.replace(WISH_ADDRESS, '/$1/:id');
+  return url.split('?')[0].replace(WISH_ADDRESS, '/$1/:id');
 }
 
 export const LOG_SERIALIZERS = {

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve, sep } from 'node:path';
-import { API_MOUNT, LANDING_ROUTE, SPLASH_ROUTE, UNKNOWN_WISH_PATH, WISH_LINK_SEGMENT } from '../contract/paths';
+import { API_MOUNT, UNKNOWN_WISH_PATH, WISH_ADDRESS_SEGMENTS, WISH_LINK_SEGMENT } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
 
 export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -85,7 +85,7 @@ function pathOf(request: FastifyRequest): string {
 }
 
 /** The short link and the two pages a wish link leads to, with any identifier or none. */
-const WISH_ADDRESS = new RegExp(`^/(?:${WISH_LINK_SEGMENT.slice(0, -1)}|${LANDING_ROUTE}|${SPLASH_ROUTE})(?:/|$)`);
+const WISH_ADDRESS = new RegExp(`^/(?:${WISH_ADDRESS_SEGMENTS.join('|')})(?:/|$)`);
 
 function isWishAddress(path: string): boolean {
   return WISH_ADDRESS.test(path);

@@ -1,5 +1,5 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
-import { LANDING_ROUTE, SPLASH_ROUTE, UNKNOWN_WISH_PATH } from '@contract/paths';
+import { UNKNOWN_WISH_PATH, WISH_ADDRESS_SEGMENTS } from '@contract/paths';
 
 export type LinkPriority = 'high' | 'low';
 
@@ -171,7 +171,7 @@ export function linkByName(name: string): DeepLink | undefined {
 /** A wish page's address without its two values (or with more): it names no wish. */
 function brokenWishAddress(segments: UrlSegment[]): { consumed: UrlSegment[] } | null {
   const first = segments[0]?.path;
-  return first === LANDING_ROUTE || first === SPLASH_ROUTE ? { consumed: segments } : null;
+  return first !== undefined && WISH_ADDRESS_SEGMENTS.includes(first) ? { consumed: segments } : null;
 }
 
 /** Shows the landing page's not-found line for every wish address that the page rows did not take. */

@@ -1,5 +1,5 @@
 import { decrypt } from '@contract/cipher';
-import { ALERT_MSG_ARR, BOOKING_KEY_PATTERN, FALLBACK_DEVICE_TEXT } from '@contract/texts';
+import { ALERT_MSG_ARR, BOOKING_KEY_PATTERN, FALLBACK_DEVICE_TEXT, SERVER_MSG } from '@contract/texts';
 import type { ScheduleRecord } from '@contract/types';
 import { PASS, ScheduleBed, composedWish, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
 import { CreateSchedulePage } from './create-schedule.page';
@@ -221,6 +221,20 @@ describe('submitting the schedule form', () => {
     const [one, two] = [sentRecord(0).bookingKey, sentRecord(1).bookingKey];
     expect(two).not.toBe(one);
     for (const key of [one, two]) expect(key).toMatch(BOOKING_KEY_PATTERN);
+  });
+
+  it.each([
+    ['a refusal written for the user', SERVER_MSG.SLOT_PASSED, SERVER_MSG.SLOT_PASSED],
+    ['any other failure', ALERT_MSG_ARR.SOME_THING, SCHEDULE_TEXTS.savedNotScheduled],
+  ])('a booking refused with %s shows it', async (_case, reason, shown) => {
+    vi.useFakeTimers();
+    const page = bed.makePage();
+    fill(page, { rcEmail: 'ann@example.com' });
+    const run = page.submitSchedule();
+    await vi.advanceTimersByTimeAsync(0);
+    bed.remote.scheduled[0].answer.error(reason);
+    await run;
+    expect(bed.remote.log.at(-1)).toBe(`toast:${shown}`);
   });
 
   it('ignores a second submit while the first runs', async () => {
