@@ -122,11 +122,11 @@ test('the composer: dashboard, message modal, create page, add-music modal, shar
     await expect(create.locator(panel)).toBeVisible();
     await expectNoSeriousViolations(page, info, `create ${panel}`);
     if (panel === '.template-panel') {
-      const design = create.locator('marriageday > *').first();
-      const before = await design.evaluate((e) => e.tagName);
+      const design = create.locator('marriageday .wishTemplate');
+      const before = await design.evaluate((e) => e.className);
       await create.locator('.template-link').nth(1).focus();
       await page.keyboard.press(' ');
-      await expect.poll(() => design.evaluate((e) => e.tagName)).not.toBe(before);
+      await expect.poll(() => design.evaluate((e) => e.className)).not.toBe(before);
     }
   }
   await create.locator('.animation-button').click();

@@ -70,7 +70,7 @@ test('a birthday wish is previewed, changed, saved and opened on the share page'
   const screen = await composeBirthday(page, 'Anna', true);
 
   // The defaults: the first template, the first background, balloons and the first birthday tune.
-  await expect(screen.locator('birthday birthday-template-1')).toBeVisible();
+  await expect(screen.locator('birthday .bdayT1')).toBeVisible();
   await expect(screen.locator('ion-content.create-content')).toHaveCSS('background-image', /backgrounds\/bg1\.jpg/);
   expect((await bubbleClasses(screen)).every((c) => /\bballoonAnim\b/.test(c))).toBe(true);
   await expect(screen.locator('audio#wishBgMusic')).toHaveAttribute('src', 'assets/tunes/hbd1.mp3');
@@ -84,7 +84,7 @@ test('a birthday wish is previewed, changed, saved and opened on the share page'
   // Another template; a colour pick removes the picture; a text colour.
   await screen.locator('.templates-button').click();
   await screen.locator('.template-panel .template-link').nth(2).click();
-  await expect(screen.locator('birthday birthday-template-3')).toBeVisible();
+  await expect(screen.locator('birthday .bdayT3')).toBeVisible();
   await screen.locator('.bgimages-button').click();
   await expect(screen.locator('.template-panel')).toHaveCount(0);
   await expect(screen.locator('.bgimage-panel .bgimage-link')).toHaveCount(11);

@@ -37,7 +37,7 @@ test('a wish goes from the composer through the share page to its receiver, who 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await create.locator('.templates-button').click();
   await create.locator('.template-panel .template-link').nth(0).click();
-  await expect(create.locator('birthday birthday-template-1')).toBeVisible();
+  await expect(create.locator('birthday .bdayT1')).toBeVisible();
   const sentPhoto = await create.locator('birthday .photoFrame').getAttribute('src');
   expect(sentPhoto).toMatch(/^data:image\//);
   await create.locator('.animation-button').click();
@@ -74,7 +74,7 @@ test('a wish goes from the composer through the share page to its receiver, who 
 
   await receiver.waitForURL(/\/player$/);
   const player = receiver.locator('page-explore');
-  await expect(player.locator('birthday birthday-template-1 .nameLine')).toHaveText('Anna');
+  await expect(player.locator('birthday .bdayT1 .nameLine')).toHaveText('Anna');
   const quote = player.locator('birthday .quoteclass');
   await expect(quote).toContainText('Many happy returns!');
   await expect(quote).toContainText('See you tonight <script>');

@@ -73,14 +73,14 @@ test.describe('designs drawn from their rows paint as the design components do',
           const address = `/__test-templates?group=${family}&template=${d.id}${c.extra}`;
           // A first drawing warms the picture caches: the first photo drawn after a fresh load can
           // differ from later ones by a shade at its anti-aliased corner, whichever side draws it.
-          await paint(page, `${address}&draw=rows`);
+          await paint(page, address);
           // A busy machine now and then stops an animation a frame late on either side; a real
           // difference shows in every pair, so up to three pairs are drawn and the closest counts.
           let least = Infinity;
           for (let pair = 0; pair < 3 && least > 0; pair++) {
             if (pair) repeated++;
-            const before = await paint(page, address);
-            const after = await paint(page, `${address}&draw=rows`);
+            const before = await paint(page, `${address}&draw=components`);
+            const after = await paint(page, address);
             least = Math.min(least, await differingPixels(before, after));
           }
           if (least) differences.push(`${d.id} (${c.label}): ${least} pixels`);

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { WishRecord } from '../core/wish-record';
-import { AnyDesignGroup } from '../../testing/templates/any-design-group';
+import { OLD_GROUPS } from '../../testing/templates/old-design-groups';
 import { partSignature } from '../../testing/templates/part-signature';
 import { OCCASIONS, bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
 import { DESIGNS } from './designs';
@@ -48,6 +48,7 @@ function records(id: string): [string, WishRecord][] {
 }
 
 const groupOf = (family: string) => OCCASIONS.find((o) => o.element === family)!.group as Type<unknown>;
+const oldGroupOf = (family: keyof typeof OLD_GROUPS) => OLD_GROUPS[family] as Type<unknown>;
 
 describe('designs drawn from their rows match the design components', () => {
   it('has a row for each of the 42 listed designs', () => {
@@ -57,8 +58,8 @@ describe('designs drawn from their rows match the design components', () => {
 
   it.each(DESIGNS.map((d) => [d.id, d] as const))('%s draws the same elements for every kind of record', (_id, d) => {
     for (const [label, record] of records(d.id)) {
-      const old = renderGroup(groupOf(d.family), structuredClone(record)).el;
-      const fresh = renderGroup(AnyDesignGroup, structuredClone(record)).el;
+      const old = renderGroup(oldGroupOf(d.family), structuredClone(record)).el;
+      const fresh = renderGroup(groupOf(d.family), structuredClone(record)).el;
       expect(partSignature(fresh), `${label}: parts`).toEqual(partSignature(old));
       expect(tree(fresh.querySelector('.wishTemplate')!), label).toBe(tree(old.querySelector('.wishTemplate')!));
     }

@@ -21,5 +21,5 @@ export abstract class DesignGroup extends TemplateGroup {
   readonly global = inject(GlobalStore);
   /** Taken once: a record the store puts in place later is not followed. */
   readonly FormDashboard: WishRecord = this.global.FormDashboard;
-  protected abstract readonly designs: readonly Design[];
+  abstract readonly designs: readonly Design[];
 }

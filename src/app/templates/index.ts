@@ -1,28 +1,16 @@
-import { AnniversaryTemplates } from './anniversary/anniversary-templates.component';
-import { BirthdayTemplates } from './birthday/birthday-templates.component';
-import { CongratsTemplates } from './congrats/congrats-templates.component';
-import { GoodMorningTemplates } from './good-morning/good-morning-templates.component';
-import { MarriageDayTemplates } from './marriage-day/marriage-day-templates.component';
-import { NewYearTemplates } from './new-year/new-year-templates.component';
+import * as groups from './groups';
 
-export {
-  AnniversaryTemplates,
-  BirthdayTemplates,
-  CongratsTemplates,
-  GoodMorningTemplates,
-  MarriageDayTemplates,
-  NewYearTemplates,
-};
+export * from './groups';
 
 /**
  * The six groups, drawn by `wish-templates` by occasion.
  * Elements: `birthday`, `marriageday`, `anniversary`, `congrats`, `goodmorning`, `newyear`.
  */
 export const TEMPLATE_GROUPS = [
-  BirthdayTemplates,
-  MarriageDayTemplates,
-  AnniversaryTemplates,
-  CongratsTemplates,
-  GoodMorningTemplates,
-  NewYearTemplates,
+  groups.BirthdayTemplates,
+  groups.MarriageDayTemplates,
+  groups.AnniversaryTemplates,
+  groups.CongratsTemplates,
+  groups.GoodMorningTemplates,
+  groups.NewYearTemplates,
 ] as const;

@@ -1,8 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
 import { partSignature, withoutRecordParts } from '../../testing/templates/part-signature';
-import { AnniversaryTemplates } from './anniversary/anniversary-templates.component';
-import { BirthdayTemplates } from './birthday/birthday-templates.component';
-import { MarriageDayTemplates } from './marriage-day/marriage-day-templates.component';
+import { AnniversaryTemplates, BirthdayTemplates, MarriageDayTemplates } from './groups';
 
 const M = 'assets/images/marriage/';
 const A = 'assets/images/anniversary/';
@@ -236,7 +234,7 @@ describe('marriage-day and anniversary designs', () => {
 
   it('gives the top picture of birthday design 4 the style of marriage-day design 1, and design 4 that of birthday design 1', () => {
     const styleOf = (group: Parameters<typeof renderGroup>[0], id: string) =>
-      renderGroup(group, bareRecord(id)).el.querySelector('.topImg img')?.getAttribute('style');
+      renderGroup(group, bareRecord(id)).el.querySelector('.topImg img')?.className;
     expect(styleOf(MarriageDayTemplates, 'MarriageDayTemplate1')).toBe(styleOf(BirthdayTemplates, 'birthdayTemplate4'));
     expect(styleOf(MarriageDayTemplates, 'MarriageDayTemplate4')).toBe(styleOf(BirthdayTemplates, 'birthdayTemplate1'));
   });

@@ -1,6 +1,5 @@
 import { OCCASIONS, bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
-import { BirthdayTemplates } from './birthday/birthday-templates.component';
-import { MarriageDayTemplates } from './marriage-day/marriage-day-templates.component';
+import { BirthdayTemplates, MarriageDayTemplates } from './groups';
 
 describe('template liveness', () => {
   it('swaps the design at once when the template changes, with a fresh greeting', () => {

@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import * as sass from 'sass';
+import { classesOf } from '../../testing/templates/design-parts';
+import { DESIGNS } from './designs';
 
 const css = sass.compile('src/styles/templates/_index.scss').css;
 const DIR = 'src/app/templates';
@@ -14,9 +16,30 @@ const classes = [
       .filter((f) => f.endsWith('.component.ts'))
       .flatMap((f) => [...readFileSync(join(DIR, f), 'utf8').matchAll(/\bclass="([^"]+)"/g)])
       .flatMap((m) => m[1].split(/\s+/))
+      .concat(DESIGNS.flatMap(classesOf))
       .filter((c) => c && !DESIGN_MARKER.test(c)),
   ),
 ].sort();
+
+/** Declarations of the rule whose selector is exactly this class. */
+function ruleOf(cls: string): string {
+  return [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+    .filter((m) => m[1].trim() === `.${cls}`)
+    .map((m) => m[2].replace(/\s+/g, ' ').trim())
+    .join(' ');
+}
+
+/** What a picture's size class says by its name: picFull[N], picCapN, picMaxWN, picMaxHN, picWpHN. */
+function sizeByName(cls: string): string {
+  const px = (n: string) => `${n}px`;
+  const [, kind, a, b] = /^pic(Full|Cap|MaxW|MaxH|W)(\d*)(?:H(\d+))?$/.exec(cls) ?? [];
+  if (kind === 'Full') return `width: 100%;${a ? ` max-height: ${px(a)};` : ''}`;
+  if (kind === 'Cap') return `max-width: 100%; max-height: ${px(a)};`;
+  if (kind === 'MaxW') return `max-width: ${px(a)};`;
+  if (kind === 'MaxH') return `max-height: ${px(a)};`;
+  if (kind === 'W') return `max-width: ${a}%; max-height: ${px(b)};`;
+  return `unknown size class ${cls}`;
+}
 
 describe('the global style sheet of the templates', () => {
   it('finds the classes of the template views', () => {
@@ -25,6 +48,10 @@ describe('the global style sheet of the templates', () => {
 
   it.each(classes)('styles the class %s', (cls) => {
     expect(css).toMatch(new RegExp(`\\.${cls}(?![\\w-])`));
+  });
+
+  it.each(classes.filter((c) => c.startsWith('pic')))('sizes pictures of class %s as its name says', (cls) => {
+    expect(ruleOf(cls)).toBe(sizeByName(cls));
   });
 
   it('keeps names on one cut line of at most 250 px and the photo within 185 to 285 px', () => {

@@ -52,7 +52,7 @@ import { TemplateGroup, shownWish } from './template-group';
         }
       </div>
     </ng-template>
-    <div [class]="'wishTemplate ' + design().classes">
+    <div class="wishTemplate" [class]="design().classes">
       @for (p of design().parts; track $index) {
         @switch (p.kind) {
           @case ('br') {
@@ -91,16 +91,21 @@ import { TemplateGroup, shownWish } from './template-group';
             </div>
           }
           @case ('photo') {
+            <!-- A line break inside the photo block comes and goes with the photo. -->
             @if (wish.userpic?.[0]?.userImg; as photo) {
-              <div class="photoHolder" [attr.align]="p.center ? 'center' : null">
-                @if (p.breakBefore) {
-                  <br />
-                }
-                <img [class]="p.frame" [src]="photo" alt="Wish photo" />
-                @if (p.breakAfter) {
-                  <br />
-                }
-              </div>
+              @if (p.breakBefore) {
+                <div class="photoHolder" [attr.align]="p.center ? 'center' : null">
+                  <br /><img [class]="p.frame" [src]="photo" alt="Wish photo" />
+                </div>
+              } @else if (p.breakAfter) {
+                <div class="photoHolder" [attr.align]="p.center ? 'center' : null">
+                  <img [class]="p.frame" [src]="photo" alt="Wish photo" /><br />
+                </div>
+              } @else {
+                <div class="photoHolder" [attr.align]="p.center ? 'center' : null">
+                  <img [class]="p.frame" [src]="photo" alt="Wish photo" />
+                </div>
+              }
             }
           }
           @case ('name') {

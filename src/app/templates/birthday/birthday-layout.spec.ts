@@ -1,6 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
-import { BirthdayTemplates } from './birthday-templates.component';
+import { BirthdayTemplates } from '../groups';
 
 const B = 'assets/images/Birthday/';
 const FIRST_ROW = 'row:☺BDAY';
@@ -89,7 +89,7 @@ describe('birthday designs', () => {
         renderGroup(BirthdayTemplates, bareRecord(`birthdayTemplate${n}`)).el.querySelectorAll(
           '.topImg img, .bottomImg img',
         ),
-      ).map((img) => img.getAttribute('style'));
+      ).map((img) => img.className);
     const [first] = style(1);
     expect(style(7)).toEqual([first]);
     expect(style(8)).toEqual([first, first]);

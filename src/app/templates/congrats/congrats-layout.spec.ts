@@ -1,7 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
-import { NewYearTemplates } from '../new-year/new-year-templates.component';
-import { CongratsTemplates } from './congrats-templates.component';
+import { CongratsTemplates, NewYearTemplates } from '../groups';
 
 const C = 'assets/images/congrats/';
 const JOINER = `${C}and-sparkle.png`;
@@ -170,17 +169,15 @@ describe('congratulations designs', () => {
     }
   });
 
-  it('gives the pictures the size styles that the designs name', () => {
+  it('gives the pictures the size classes that the designs name', () => {
     const style = (n: number, holder = '.topImg') =>
-      renderGroup(CongratsTemplates, bareRecord(`CongratsTemplate${n}`))
-        .el.querySelector(`${holder} img`)
-        ?.getAttribute('style');
-    expect(style(1)).toBe('max-height: 250px;');
-    expect(style(5, '.bottomImg')).toBe('max-width: 204px;');
-    expect(style(6)).toBe('max-width: 315px;');
-    const newYearTop = renderGroup(NewYearTemplates, bareRecord('NEWYEARTemplate1'))
-      .el.querySelector('.topImg img')
-      ?.getAttribute('style');
+      renderGroup(CongratsTemplates, bareRecord(`CongratsTemplate${n}`)).el.querySelector(`${holder} img`)?.className;
+    expect(style(1)).toBe('picMaxH250');
+    expect(style(5, '.bottomImg')).toBe('picMaxW204');
+    expect(style(6)).toBe('picMaxW315');
+    const newYearTop = renderGroup(NewYearTemplates, bareRecord('NEWYEARTemplate1')).el.querySelector(
+      '.topImg img',
+    )?.className;
     expect(style(9)).toBe(newYearTop);
   });
 

@@ -1,6 +1,6 @@
 import * as sass from 'sass';
 import { bareRecord, renderGroup } from '../../../testing/templates/render-group';
-import { GoodMorningTemplates } from './good-morning-templates.component';
+import { GoodMorningTemplates } from '../groups';
 
 const css = sass.compile('src/styles/templates/_index.scss').css;
 

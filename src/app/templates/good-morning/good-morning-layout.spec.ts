@@ -1,6 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
-import { GoodMorningTemplates } from './good-morning-templates.component';
+import { GoodMorningTemplates } from '../groups';
 
 const M = 'assets/images/gm/';
 const JOINER = 'assets/images/congrats/and-sparkle.png';
@@ -159,14 +159,14 @@ describe('good-morning designs', () => {
   it('gives the full-width top pictures, the centred holders and the further quote style of the designs', () => {
     const shown = (id: string) => renderGroup(GoodMorningTemplates, fullRecord(id)).el;
     for (const id of ['GMTemplate3', 'GMTemplate2']) {
-      expect(shown(id).querySelector('.topImg img')?.getAttribute('style'), id).toBe('width: 100%; max-height: 245px;');
+      expect(shown(id).querySelector('.topImg img')?.className, id).toBe('picFull245');
     }
     const centred = (id: string) =>
       Array.from(shown(id).querySelectorAll('[align]')).map((e) => `${e.className}=${e.getAttribute('align')}`);
     expect(centred('GMTemplate1')).toEqual(['namesBlock=center', 'joinerHolder=center']);
     expect(centred('GMTemplate2')).toEqual(['photoHolder=center']);
     for (const id of ['GMTemplate7', 'GMTemplate3', 'GMTemplate4', 'GMTemplate5']) expect(centred(id), id).toEqual([]);
-    expect(shown('GMTemplate5').querySelector('.quoteHolder')?.getAttribute('style')).toBeTruthy();
-    expect(shown('GMTemplate3').querySelector('.quoteHolder')?.getAttribute('style')).toBeNull();
+    expect(shown('GMTemplate5').querySelector('.quoteHolder')?.className).toBe('quoteHolder quoteOverCup');
+    expect(shown('GMTemplate3').querySelector('.quoteHolder')?.className).toBe('quoteHolder');
   });
 });

@@ -1,6 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
-import { NewYearTemplates } from './new-year-templates.component';
+import { NewYearTemplates } from '../groups';
 
 const N = 'assets/images/ny/';
 const JOINER = 'assets/images/congrats/and-sparkle.png';
@@ -82,13 +82,11 @@ describe('new-year designs', () => {
     }
   });
 
-  it('shares the full-width top style of designs 2 and 3 and the bottom style of designs 2 and 3', () => {
+  it('shares the full-width top size of designs 2 and 3 and the bottom size of designs 2 and 3', () => {
     const img = (n: number, holder: string) =>
-      renderGroup(NewYearTemplates, bareRecord(`NEWYEARTemplate${n}`))
-        .el.querySelector(`${holder} img`)
-        ?.getAttribute('style');
-    expect(img(2, '.topImg')).toBe('width: 100%; max-height: 245px;');
-    expect(img(3, '.topImg')).toBe('width: 100%; max-height: 245px;');
+      renderGroup(NewYearTemplates, bareRecord(`NEWYEARTemplate${n}`)).el.querySelector(`${holder} img`)?.className;
+    expect(img(2, '.topImg')).toBe('picFull245');
+    expect(img(3, '.topImg')).toBe('picFull245');
     expect(img(2, '.bottomImg')).toBe(img(3, '.bottomImg'));
     expect(img(1, '.bottomImg')).toBeTruthy();
     expect(img(4, '.topImg')).toBeTruthy();
