@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { DESIGNS as ROWS } from '../src/app/templates/designs';
 import { expect, test } from './support';
 
 const gallery = (group: string, template: string, extra = '') =>
@@ -12,27 +13,25 @@ async function show(page: Page, address: string): Promise<void> {
   }, address);
 }
 
-/** The nineteen designs: group element, identifier, marker class. */
-const MORNING = ['GMTemplate7', 'GMTemplate1', 'GMTemplate3', 'GMTemplate2', 'GMTemplate4', 'GMTemplate5'];
-const DESIGNS = [
-  ...Array.from({ length: 9 }, (_, i) => ({
-    group: 'congrats',
-    id: `CongratsTemplate${i + 1}`,
-    marker: `congratsT${i + 1}`,
-  })),
-  ...MORNING.map((id, i) => ({ group: 'goodmorning', id, marker: `gmT${i + 1}` })),
-  ...Array.from({ length: 4 }, (_, i) => ({ group: 'newyear', id: `NEWYEARTemplate${i + 1}`, marker: `nyT${i + 1}` })),
-];
+/** The second family's designs: group element, identifier, marker class, decoration pictures. */
+const SECOND = ROWS.filter((d) => ['congrats', 'goodmorning', 'newyear'].includes(d.family));
+const DESIGNS = SECOND.map((d) => ({
+  group: d.family,
+  id: d.id,
+  marker: d.classes.split(' ')[0],
+  pictures: d.parts.filter((p) => p.kind === 'picture').length,
+}));
 const NAMES = '.userNameA, .userNameB, .nameFirst, .nameSecond';
 
 /** The moving drawing of each good-morning design that has one. */
-const DRAWINGS: [string, string][] = [
-  ['GMTemplate7', '.coffee-container'],
-  ['GMTemplate3', '.cafe-coffe-loader'],
-  ['GMTemplate2', '.cafe-coffe-loader'],
-  ['GMTemplate4', '.cafe-coffe-loader'],
-  ['GMTemplate5', '.fav-coffe-container'],
-];
+const DRAWN: Record<string, string> = {
+  'steaming-coffee': '.coffee-container',
+  'coffee-cup-loader': '.cafe-coffe-loader',
+  'heart-cup': '.fav-coffe-container',
+};
+const DRAWINGS: [string, string][] = SECOND.flatMap((d) =>
+  d.parts.flatMap((p) => (p.kind === 'drawing' ? [[d.id, DRAWN[p.drawing]] as [string, string]] : [])),
+);
 
 function watchFailures(page: Page): string[] {
   const failures: string[] = [];
@@ -76,8 +75,7 @@ test.describe('second-family designs in the browser', () => {
       await expect(template.locator('.pyro > .before')).toHaveCount(1);
       await expect.poll(() => brokenPictures(page), { message: d.id }).toEqual([]);
       // The photo, the joiner and the decoration pictures (two good-morning designs have none: a drawing instead).
-      const least = ['GMTemplate4', 'GMTemplate5'].includes(d.id) ? 2 : 3;
-      expect(await template.locator('img').count(), d.id).toBeGreaterThanOrEqual(least);
+      expect(await template.locator('img').count(), d.id).toBe(2 + d.pictures);
       const photo = await template.locator('.photoHolder img').boundingBox();
       expect(photo!.width, d.id).toBeGreaterThanOrEqual(185);
       expect(photo!.width, d.id).toBeLessThanOrEqual(285);
@@ -113,7 +111,7 @@ test.describe('second-family designs in the browser', () => {
       const drawing = page.locator(selector);
       await drawing.scrollIntoViewIfNeeded();
       // The heart cup sets off its last heart after 1.8 s; let every part start first.
-      await page.waitForTimeout(id === 'GMTemplate5' ? 2000 : 300);
+      await page.waitForTimeout(selector === DRAWN['heart-cup'] ? 2000 : 300);
       const first = await drawing.screenshot({ animations: 'allow' });
       await page.waitForTimeout(1000);
       const second = await drawing.screenshot({ animations: 'allow' });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { DESIGNS as ROWS } from '../src/app/templates/designs';
 import { expect, test } from './support';
 
 const gallery = (group: string, template: string, extra = '') =>
@@ -12,18 +13,14 @@ async function show(page: Page, address: string): Promise<void> {
   }, address);
 }
 
-/** The designs drawn so far: group element, identifier prefix, marker class prefix, count. */
-const FAMILIES = [
-  { group: 'birthday', prefix: 'birthdayTemplate', marker: 'bdayT', count: 11 },
-  { group: 'marriageday', prefix: 'MarriageDayTemplate', marker: 'weddingT', count: 6 },
-  { group: 'anniversary', prefix: 'AnniversaryTemplate', marker: 'annivT', count: 6 },
-];
-const DESIGNS = FAMILIES.flatMap((f) =>
-  Array.from({ length: f.count }, (_, i) => ({ ...f, n: i + 1, id: `${f.prefix}${i + 1}` })),
-);
+/** The first family's designs: group element, identifier, marker class, decoration pictures. */
+const DESIGNS = ROWS.filter((d) => ['birthday', 'marriageday', 'anniversary'].includes(d.family)).map((d) => ({
+  group: d.family,
+  id: d.id,
+  marker: d.classes.split(' ')[0],
+  pictures: d.parts.filter((p) => p.kind === 'picture').length,
+}));
 const NAMES = '.userName, .nameLine, .userNameA, .userNameB, .nameFirst, .nameSecond';
-/** Designs without a decoration picture of their own (their only picture is the photo). */
-const PHOTO_ONLY = ['birthdayTemplate3', 'birthdayTemplate10'];
 
 /** Responses of 400 and above and requests that failed. */
 function watchFailures(page: Page): string[] {
@@ -53,12 +50,14 @@ test.describe('template designs in the browser', () => {
     await page.goto(gallery('birthday', 'birthdayTemplate1'));
     for (const d of DESIGNS) {
       await show(page, gallery(d.group, d.id));
-      const template = page.locator(`.wishTemplate.${d.marker}${d.n}`);
+      const template = page.locator(`.wishTemplate.${d.marker}`);
       await expect(template, d.id).toBeVisible();
       await expect(template.locator('.content__container')).toBeVisible();
       await expect(template.locator('.pyro > .before')).toHaveCount(1);
       await expect.poll(async () => (await picturesLoaded(page)).filter((p) => !p.ok), { message: d.id }).toEqual([]);
-      expect((await picturesLoaded(page)).length, d.id).toBeGreaterThanOrEqual(PHOTO_ONLY.includes(d.id) ? 1 : 2);
+      // The photo, the joiner of two-name designs and the decoration pictures.
+      const joiner = d.group === 'birthday' ? 0 : 1;
+      expect((await picturesLoaded(page)).length, d.id).toBe(1 + joiner + d.pictures);
       const photo = await template.locator('.photoHolder img').boundingBox();
       expect(photo!.width, d.id).toBeGreaterThanOrEqual(185);
       expect(photo!.width, d.id).toBeLessThanOrEqual(285);
@@ -74,7 +73,7 @@ test.describe('template designs in the browser', () => {
     await page.goto(gallery('birthday', 'birthdayTemplate1', '&long=1'));
     for (const d of DESIGNS) {
       await show(page, gallery(d.group, d.id, '&long=1'));
-      const names = page.locator(`.${d.marker}${d.n}`).locator(NAMES);
+      const names = page.locator(`.${d.marker}`).locator(NAMES);
       await expect(names, d.id).toHaveCount(d.group === 'birthday' ? 1 : 2);
       for (const name of await names.all()) {
         const box = await name.boundingBox();

@@ -1,6 +1,8 @@
 import { TemplateListEntry } from '@contract/types';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { picturesOf } from '../../testing/templates/design-parts';
+import { DESIGNS } from './designs';
 
 /** The shipped template list of an occasion, read from disk as the app ships it. */
 function readTemplateList(wishType: string): TemplateListEntry[] {
@@ -23,7 +25,7 @@ function named(files: string[]): string[] {
 /** Pictures that the page effects show (balloons, heart, birthday and wedding pictures), from the web root. */
 const EFFECTS = ['balloons.png', 'heart.png', 'assets/images/bdy1.png', 'assets/images/weddingAnim.png'];
 
-const fromTemplates = named(sources('src/app/templates', /\.ts$/));
+const fromTemplates = [...named(sources('src/app/templates', /\.ts$/)), ...DESIGNS.flatMap(picturesOf)];
 const fromStyles = named(sources('src/styles/templates', /\.scss$/));
 const fromLists = ['BIRTHDAY', 'MARRIAGE', 'ANNIVERSARY', 'CONGRATS', 'MORNING', 'NEWYEAR'].flatMap((f) =>
   readTemplateList(f).map((e) => e.image),

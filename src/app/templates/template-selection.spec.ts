@@ -1,6 +1,7 @@
 import { TemplateListEntry } from '@contract/types';
 import { readFileSync } from 'node:fs';
 import { OCCASIONS, bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
+import { designsOf } from './designs';
 
 /** The shipped template list of an occasion, read from disk as the app ships it. */
 function readTemplateList(wishType: string): TemplateListEntry[] {
@@ -43,6 +44,23 @@ describe('template selection', () => {
       [1, 2, 3, 4].map((n) => `assets/images/TEMPLATES/ny/${n}.jpg`),
     );
   });
+
+  it.each(OCCASIONS.map((o) => [o.element, o] as const))(
+    'the %s group has one row per listed identifier, numbered and marked by its place',
+    (element, o) => {
+      const rows = designsOf(element);
+      expect(rows.map((d) => d.id).sort()).toEqual(
+        readTemplateList(o.file)
+          .map((e) => e.template)
+          .sort(),
+      );
+      for (const [i, d] of rows.entries()) {
+        expect(d.number, d.id).toBe(i + 1);
+        expect(d.number, d.id).toBe(designNumber(o.file, d.id));
+        expect(d.classes.split(' ')[0], d.id).toBe(`${o.marker}${d.number}`);
+      }
+    },
+  );
 
   it.each(listed.map((l) => [l.entry.template, l] as const))('%s selects exactly its own design', (_id, l) => {
     const { el } = renderGroup(l.group, fullRecord(l.entry.template));

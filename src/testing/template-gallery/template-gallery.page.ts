@@ -3,13 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { GlobalStore } from '../../app/core/global-store';
 import { TEMPLATE_GROUPS } from '../../app/templates';
-import { OldDesignGroups } from '../templates/old-design-groups';
 import { GalleryGroup, galleryRecord, isGalleryGroup } from './gallery-record';
 
 interface Shown {
   group: GalleryGroup;
-  /** Drawn by the group as it was, with one design component per design. */
-  old: boolean;
   /** A new number for every address, so that each one makes a fresh group. */
   id: number;
 }
@@ -18,11 +15,11 @@ interface Shown {
  * Browser-test page (`__test-templates?group=…&template=…`): puts a full record into the store,
  * then makes one template group on a plain background. The group is made after the record is in
  * place, so it takes that record; a new address in the same page makes a new record and a new group.
- * `draw=components` draws the group as it was, with its design components; `bg=light` paints a light background.
+ * `bg=light` paints a light background.
  */
 @Component({
   selector: 'page-template-gallery',
-  imports: [...TEMPLATE_GROUPS, OldDesignGroups],
+  imports: [...TEMPLATE_GROUPS],
   template: `
     <div
       class="galleryStage"
@@ -30,10 +27,7 @@ interface Shown {
       [style.background]="light ? '#fdf6e3' : 'linear-gradient(160deg,#3b1f6b,#a23b72 60%,#f28c38)'"
     >
       @for (shown of views; track shown.id) {
-        @if (shown.old) {
-          <old-design-groups [group]="shown.group" />
-        }
-        @switch (shown.old ? '' : shown.group) {
+        @switch (shown.group) {
           @case ('birthday') {
             <birthday />
           }
@@ -70,8 +64,7 @@ export class TemplateGalleryPage {
         const group = query.get('group');
         store.FormDashboard = galleryRecord(query.get('template') ?? '', query);
         this.light = query.get('bg') === 'light';
-        const old = query.get('draw') === 'components';
-        this.views = isGalleryGroup(group) ? [{ group, old, id: ++this.count }] : [];
+        this.views = isGalleryGroup(group) ? [{ group, id: ++this.count }] : [];
       });
   }
 }

@@ -23,6 +23,8 @@ function partClasses(p: Part): string[] {
       return [p.style];
     case 'drawing':
       return p.holder ? [p.holder] : [];
+    case 'tiles':
+      return [...Array.from({ length: p.words.join('').length }, (_, i) => `a${i + 1}`), 'pulse'];
     default:
       return [];
   }

@@ -20,6 +20,8 @@ function token(el: Element): string {
   if (cls.contains('nameHolder') || tag === 'p') return 'name';
   if (cls.contains('namesBlock')) return 'names';
   if (cls.contains('quoteDiv') || cls.contains('quoteBox') || cls.contains('quoteHolder')) return 'quote';
+  // A plain centred container of the quote paragraph.
+  if (tag === 'div' && el.querySelector(':scope > .quoteclass, :scope > .quoteText')) return 'quote';
   if (cls.contains('letterRow') || cls.contains('weddingLetters')) return `row:${el.textContent?.replace(/\s+/g, '')}`;
   if (cls.contains('pairHolder')) return `holder(${Array.from(el.children).map(token).join(',')})`;
   if (cls.contains('textTemplate')) return 'tiles';

@@ -6,9 +6,7 @@ const N = 'assets/images/ny/';
 const JOINER = 'assets/images/congrats/and-sparkle.png';
 
 /** The part list; the quote's holder carries no class, so it is named by what it holds. */
-function parts(el: HTMLElement): string[] {
-  return partSignature(el).map((p) => (p === '?div.' ? 'quote' : p));
-}
+const parts = partSignature;
 
 const designs = [
   { n: 1, top: 'fireworks.png', bottom: 'glasses.png', photo: 'userimg', name2: 'nameSecond', joiner: JOINER },
