@@ -1,9 +1,6 @@
-// Anniversary decorations and the thumbnails of the six anniversary designs.
-import { cakeCard } from './birthday.mjs';
-import { ampersand, twinHearts } from './effects.mjs';
+// Anniversary decorations and the backgrounds of the anniversary thumbnails.
 import { flute, heartBalloon, leaf, rose } from './shapes.mjs';
 import { SERIF, confetti, heart, linear, text } from './svg.mjs';
-import { br, greeting, img, thumbnail } from './thumbnails.mjs';
 
 export const balloonDecoration = {
   w: 285,
@@ -90,12 +87,8 @@ export const anniversaryPictures = [
   ['assets/images/anniversary/ballonheader.png', heartBalloonHeader],
 ];
 
-const G = greeting('HAPPY');
-const ph = { kind: 'photo' };
-const plain = { kind: 'photo', plain: true };
-const pairs = (joiner) => ({ kind: 'names', joiner });
-const q = { kind: 'quote' };
-const BG = [
+/** Thumbnail backgrounds, by design number. */
+export const anniversaryBackgrounds = [
   ['#3d1a5c', '#c277d9'],
   ['#1a2f5c', '#77a8d9'],
   ['#5c1a3d', '#d977a8'],
@@ -103,17 +96,3 @@ const BG = [
   ['#1a4a4a', '#7fd1c7'],
   ['#4a1a2f', '#ffb38a'],
 ];
-
-const designs = [
-  [img(roseRow, { maxW: 412, maxH: 150 }), br, plain, G, br, pairs(ampersand), q],
-  [br, br, img(heartBalloonHeader, { full: true, maxH: 180 }), br, ph, G, br, pairs(ampersand), q],
-  [img(ribbonBanner, { maxW: 412, maxH: 140 }), plain, G, br, pairs(twinHearts), img(roseRow, { maxW: 260 }), q],
-  [img(toastCard, { full: true, maxH: 220 }), br, br, ph, G, br, pairs(ampersand), q],
-  [br, br, plain, G, br, pairs(ampersand), img(cakeCard, { maxW: 230 }), q],
-  [br, br, img(balloonDecoration, { maxW: 285 }), br, ph, G, br, pairs(twinHearts), q],
-];
-
-export const anniversaryThumbnails = designs.map((parts, i) => [
-  `assets/images/TEMPLATES/ANNIVERSARY/${i + 1}.jpg`,
-  thumbnail(parts, BG[i]),
-]);

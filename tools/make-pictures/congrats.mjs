@@ -1,7 +1,6 @@
-// Congratulations decorations, the second family's common joiner, and the thumbnails of the nine designs.
+// Congratulations decorations, the second family's common joiner, and the backgrounds of the congratulations thumbnails.
 import { ampersand } from './effects.mjs';
 import { SERIF, balloon, confetti, linear, radial, star, starPoints, text } from './svg.mjs';
-import { br, greeting, img, names, photo, plainPhoto, quote, thumbnail } from './thumbnails.mjs';
 
 const PARTY = ['#ff4f8b', '#ffb400', '#2bb3ff', '#7ed957', '#a66cff', '#ffffff'];
 const gold = (id) => linear(id, ['#fff3b0', '#f2c230', '#b8860b']);
@@ -205,10 +204,8 @@ export const congratsPictures = [
   [`${C}and-sparkle.png`, sparkleJoiner],
 ];
 
-const G = greeting('HEARTY');
-const J = names(sparkleJoiner);
-const A = names(ampersand);
-const BG = [
+/** Thumbnail backgrounds, by design number. */
+export const congratsBackgrounds = [
   ['#1a3d5c', '#77b8d9'],
   ['#3d2a0d', '#d9a441'],
   ['#4a1a5c', '#ff7eb3'],
@@ -219,19 +216,3 @@ const BG = [
   ['#5c1a3d', '#ffb38a'],
   ['#3d0d2a', '#d94f8b'],
 ];
-const designs = [
-  [br, img(congratsBanner, { maxH: 250 }), br, photo, G, br, J, quote],
-  [br, img(trophy, { maxW: 412, maxH: 200 }), br, photo, G, br, J, quote],
-  [img(partyPoppers, { full: true, maxH: 220 }), br, photo, G, br, J, quote],
-  [br, br, br, plainPhoto, G, img(softBanner, { maxW: 379, maxH: 130 }), br, A, quote],
-  [br, br, photo, G, J, img(medal, { maxW: 204 }), quote],
-  [img(shootingStars, { maxW: 315 }), br, photo, G, J, quote],
-  [br, img(graduation, { maxW: 412, maxH: 200 }), br, photo, G, A, quote],
-  [img(balloonBunch, { maxW: 412, maxH: 210 }), br, photo, br, G, br, J, quote],
-  [img(congratsLettered, { full: true, maxH: 230 }), br, plainPhoto, G, J, quote],
-];
-
-export const congratsThumbnails = designs.map((parts, i) => [
-  `assets/images/TEMPLATES/CONGRATS/${i + 1}.jpg`,
-  thumbnail(parts, BG[i]),
-]);

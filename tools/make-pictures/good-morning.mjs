@@ -1,9 +1,6 @@
-// Good-morning decorations, small forms of the three drawings, and the thumbnails of the six designs.
-import { ampersand } from './effects.mjs';
-import { sparkleJoiner } from './congrats.mjs';
+// Good-morning decorations, the thumbnails' stand-ins of the three drawings, and the thumbnails' backgrounds.
 import { leaf } from './shapes.mjs';
 import { SERIF, heart, linear, radial, text } from './svg.mjs';
-import { br, greeting, img, names, photo, quote, thumbnail } from './thumbnails.mjs';
 
 function sun(cx, cy, r, id, rays = 12) {
   let out = `<defs>${radial(id, '#fffbe0', '#ffb400')}</defs>`;
@@ -147,10 +144,15 @@ const heartCup = {
 };
 const drawing = (d, w) => ({ kind: 'drawing', d, w, h: (w * d.h) / d.w });
 
-const G = greeting('GOOD');
-const J = names(sparkleJoiner);
-const A = names(ampersand);
-const BG = [
+/** The thumbnails' stand-ins of the drawings, by the drawing's element name. */
+export const goodMorningDrawings = {
+  'steaming-coffee': drawing(steamingCoffee, 140),
+  'coffee-cup-loader': drawing(loaderCup, 110),
+  'heart-cup': drawing(heartCup, 200),
+};
+
+/** Thumbnail backgrounds, by design number. */
+export const goodMorningBackgrounds = [
   ['#5c3d1a', '#f2c46b'],
   ['#3d5c1a', '#f2e36b'],
   ['#1a3d5c', '#ffb38a'],
@@ -158,35 +160,3 @@ const BG = [
   ['#3b1f0d', '#d99a5b'],
   ['#5c1a2e', '#ffb3b3'],
 ];
-// Design 1 to 6, and the thumbnail number each one's list entry names.
-const designs = [
-  [
-    6,
-    [
-      img(sunriseHills, { maxW: 412, maxH: 200 }),
-      br,
-      br,
-      br,
-      G,
-      br,
-      photo,
-      br,
-      J,
-      br,
-      drawing(steamingCoffee, 140),
-      br,
-      br,
-      quote,
-    ],
-  ],
-  [1, [img(sunFlowers, { maxW: 371, maxH: 190 }), br, G, br, photo, A, quote]],
-  [3, [img(seaSunrise, { full: true, maxH: 245 }), br, G, br, photo, J, br, drawing(loaderCup, 110), br, quote]],
-  [2, [img(windowCoffee, { full: true, maxH: 245 }), br, G, br, photo, J, br, drawing(loaderCup, 110), br, quote]],
-  [4, [br, br, br, br, G, br, photo, br, J, br, drawing(loaderCup, 110), br, quote]],
-  [5, [br, br, br, G, br, photo, br, A, br, drawing(heartCup, 200), br, quote]],
-];
-
-export const goodMorningThumbnails = designs.map(([file, parts], i) => [
-  `assets/images/TEMPLATES/MORNING/${file}.jpg`,
-  thumbnail(parts, BG[i]),
-]);

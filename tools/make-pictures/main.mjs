@@ -1,30 +1,31 @@
 // Writes every picture that the templates, the template lists and the style sheet name, under public/.
-// Run: node tools/make-pictures/main.mjs   (deterministic: same files on every run)
+// Run: npx tsx tools/make-pictures/main.mjs   (deterministic: same files on every run; tsx reads the design rows)
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
+import { anniversaryPictures } from './anniversary.mjs';
 import { birthdayPictures } from './birthday.mjs';
-import { birthdayThumbnails } from './birthday-thumbnails.mjs';
+import { congratsPictures } from './congrats.mjs';
+import { designThumbnails } from './design-thumbnails.mjs';
 import { effectPictures } from './effects.mjs';
+import { goodMorningPictures } from './good-morning.mjs';
+import { marriagePictures } from './marriage.mjs';
+import { newYearPictures } from './new-year.mjs';
 import { svgDoc } from './svg.mjs';
-import { anniversaryPictures, anniversaryThumbnails } from './anniversary.mjs';
-import { marriagePictures, marriageThumbnails } from './marriage.mjs';
-import { congratsPictures, congratsThumbnails } from './congrats.mjs';
-import { goodMorningPictures, goodMorningThumbnails } from './good-morning.mjs';
-import { newYearPictures, newYearThumbnails } from './new-year.mjs';
 
 const PUBLIC = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'public');
 
-/** Sections, one per family; each entry is [path under public/, drawing]. */
-const sections = {
+/** Sections, one per family, then the thumbnails of every design; each entry is [path under public/, drawing]. */
+const pictures = {
   effects: effectPictures,
-  birthday: [...birthdayPictures, ...birthdayThumbnails],
-  marriage: [...marriagePictures, ...marriageThumbnails],
-  anniversary: [...anniversaryPictures, ...anniversaryThumbnails],
-  congrats: [...congratsPictures, ...congratsThumbnails],
-  goodMorning: [...goodMorningPictures, ...goodMorningThumbnails],
-  newYear: [...newYearPictures, ...newYearThumbnails],
+  birthday: birthdayPictures,
+  marriage: marriagePictures,
+  anniversary: anniversaryPictures,
+  congrats: congratsPictures,
+  goodMorning: goodMorningPictures,
+  newYear: newYearPictures,
 };
+const sections = { ...pictures, thumbnails: designThumbnails(Object.values(pictures).flat()) };
 
 /** Pictures that style sheets show as backgrounds: they keep their stated pixel size. */
 const BACKGROUNDS = new Set(['balloons.png', 'heart.png', 'assets/images/bdy1.png', 'assets/images/weddingAnim.png']);

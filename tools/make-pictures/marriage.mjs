@@ -1,8 +1,6 @@
-// Marriage-day decorations and the thumbnails of the six marriage-day designs.
-import { smallHeart, twinHearts } from './effects.mjs';
+// Marriage-day decorations and the backgrounds of the marriage-day thumbnails.
 import { dove, leaf, rose } from './shapes.mjs';
 import { SERIF, heart, linear, radial, star, text } from './svg.mjs';
-import { br, greeting, img, letters, thumbnail } from './thumbnails.mjs';
 
 export const heartsGarland = {
   w: 412,
@@ -92,11 +90,8 @@ export const marriagePictures = [
   ['assets/images/marriage/weddinganniv.png', dovesHeart],
 ];
 
-const G = greeting('HAPPY');
-const ph = { kind: 'photo' };
-const pairs = (joiner) => ({ kind: 'names', joiner });
-const q = { kind: 'quote' };
-const BG = [
+/** Thumbnail backgrounds, by design number. */
+export const marriageBackgrounds = [
   ['#5c1a33', '#d9778f'],
   ['#3d2b1f', '#c9a27a'],
   ['#4a1f3b', '#e8a0bf'],
@@ -104,31 +99,3 @@ const BG = [
   ['#2b2b52', '#b39ddb'],
   ['#1f3d4a', '#f2b6c6'],
 ];
-
-const designs = [
-  [img(heartsGarland, { full: true, maxH: 245 }), br, br, G, ph, pairs(twinHearts), q],
-  [br, img(floralArch, { maxW: 412, maxH: 190 }), br, G, ph, pairs(twinHearts), q, br],
-  [
-    br,
-    G,
-    br,
-    letters([...'HAPPY']),
-    br,
-    ph,
-    pairs(twinHearts),
-    letters([...'WEDDING']),
-    br,
-    letters([...'DAY']),
-    q,
-    br,
-    br,
-  ],
-  [img(loveCard, { maxW: 412, maxH: 170 }), ph, G, br, pairs(smallHeart), q],
-  [img(ringsTop, { maxW: 200 }), br, G, pairs(twinHearts), br, ph, br, q],
-  [br, br, img(dovesHeart, { maxW: 412, maxH: 200 }), br, br, ph, G, br, pairs(twinHearts), q],
-];
-
-export const marriageThumbnails = designs.map((parts, i) => [
-  `assets/images/TEMPLATES/MARRIAGE/${i + 1}.jpg`,
-  thumbnail(parts, BG[i]),
-]);

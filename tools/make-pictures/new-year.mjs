@@ -1,9 +1,6 @@
-// New-year decorations and the thumbnails of the four designs.
-import { ampersand } from './effects.mjs';
-import { sparkleJoiner } from './congrats.mjs';
+// New-year decorations and the backgrounds of the new-year thumbnails.
 import { flute } from './shapes.mjs';
 import { SERIF, confetti, linear, seeded, star, text } from './svg.mjs';
-import { br, greeting, img, names, photo, plainPhoto, quote, thumbnail } from './thumbnails.mjs';
 
 const NIGHT = ['#0d1033', '#1f2a6b', '#3a4fa8'];
 
@@ -197,22 +194,10 @@ export const newYearPictures = [
   [`${N}party-hats.png`, partyHats],
 ];
 
-const G = greeting('HAPPY');
-const J = names(sparkleJoiner);
-const BG = [
+/** Thumbnail backgrounds, by design number. */
+export const newYearBackgrounds = [
   ['#0d1033', '#3a4fa8'],
   ['#1a0d33', '#6b2a86'],
   ['#0d2233', '#2a6b86'],
   ['#200d33', '#862a6b'],
 ];
-const designs = [
-  [img(fireworks, { full: true, maxH: 230 }), br, G, br, plainPhoto, J, img(glasses, { maxW: 180 }), quote],
-  [img(skyline, { full: true, maxH: 245 }), br, G, br, photo, J, img(gift, { maxW: 150 }), quote],
-  [img(midnightClock, { full: true, maxH: 245 }), br, G, br, plainPhoto, J, img(lantern, { maxW: 150 }), quote],
-  [img(nightCard, { maxW: 412, maxH: 220 }), br, G, br, photo, names(ampersand), img(partyHats, { maxW: 220 }), quote],
-];
-
-export const newYearThumbnails = designs.map((parts, i) => [
-  `assets/images/TEMPLATES/ny/${i + 1}.jpg`,
-  thumbnail(parts, BG[i]),
-]);

@@ -3,7 +3,7 @@ import { SANS, SERIF, linear, place, text } from './svg.mjs';
 
 export const THUMB_W = 170;
 export const THUMB_H = 250;
-const PHONE_W = 412;
+export const PHONE_W = 412;
 
 const portrait = {
   w: 300,

@@ -10,6 +10,16 @@
 export const FAMILIES = ['birthday', 'marriageday', 'anniversary', 'congrats', 'goodmorning', 'newyear'] as const;
 export type Family = (typeof FAMILIES)[number];
 
+/** Each group's occasion word: the record's `wishType`, which also names the group's template list file. */
+export const WISH_TYPES: Record<Family, string> = {
+  birthday: 'BIRTHDAY',
+  marriageday: 'MARRIAGE',
+  anniversary: 'ANNIVERSARY',
+  congrats: 'CONGRATS',
+  goodmorning: 'MORNING',
+  newyear: 'NEWYEAR',
+};
+
 /** A decoration picture above or below the record's parts; `fit` is its size-limit class. */
 export interface PicturePart {
   kind: 'picture';
