@@ -218,6 +218,25 @@ test.describe('the scheduled-wish list', () => {
     expect(requests.count).toBe(1);
   });
 
+  test('a card of a wish booked twice deletes its own booking, and the other stays', async ({ page, request }) => {
+    const did = await seedDevice(page);
+    const wish = birthday();
+    await saveWish(request, did, wish);
+    await book(request, did, wish, { days: 1, slot: '09:00' }, { email: 'asha@example.org' });
+    await book(request, did, wish, { days: 2, slot: '18:00' }, { email: 'asha@example.org' });
+
+    await openFromHome(page, 'Scheduled Wishes', SCREEN);
+    const cards = page.locator(SCREEN).locator('.wish-card:not(.fake-card)');
+    await expect(cards.locator('.time-span')).toHaveText(['6:00 PM', '9:00 AM']);
+    await confirmDelete(page, cards.nth(1));
+    await expect(cards).toHaveCount(1, { timeout: 10_000 });
+    await expect(cards.locator('.time-span')).toHaveText(['6:00 PM']);
+    await page.reload();
+    await expect(page.locator(SCREEN).locator('.wish-card:not(.fake-card) .time-span')).toHaveText(['6:00 PM'], {
+      timeout: 10_000,
+    });
+  });
+
   test('View opens the wish with the open suffix; a begun booking offers Share with its link', async ({
     page,
     request,

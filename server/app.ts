@@ -1,7 +1,7 @@
 /** Builds the reference wish server: API under /api, short wish links, and the built app. */
 import { constants as zlibConstants } from 'node:zlib';
 import compress from '@fastify/compress';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
@@ -37,7 +37,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: settings.logger ? { level: settings.logLevel, serializers: LOG_SERIALIZERS } : false,
     // One line per request, written when it is answered (below), in place of the framework's two.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
     trustProxy: settings.trustProxy,
     // Wrong types are refused rather than coerced, and unknown fields rather than dropped.
