@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -71,6 +72,18 @@ describe('ready-made look-up answers', () => {
     expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
     expect(DECODE[coding](answer.rawPayload).toString('utf8')).toBe(freshAnswer('ANNA7KQ2'));
     expect(pickEncoding(accept)).toBe(coding);
+  });
+
+  it('compresses a wish with a photo by the fast settings, still decoding to the fresh answer', async () => {
+    app = testServer();
+    const photo = { ...RECORD, userImg: `data:image/jpeg;base64,${randomBytes(225_000).toString('base64')}` };
+    await post(app, API_PATHS.saveWish, saveBody('FOTO7KQ2', photo, 1, { puid: PUID }));
+    for (const coding of ['br', 'gzip']) {
+      const answer = await lookUp(app, 'FOTO7KQ2', coding);
+      expect(answer.headers['content-encoding']).toBe(coding);
+      expect(answer.rawPayload.length).toBeLessThan(0.8 * 300_000);
+      expect(JSON.parse(DECODE[coding](answer.rawPayload).toString('utf8'))[0].contentData).toBe(JSON.stringify(photo));
+    }
   });
 
   it('answers the same bytes from the answer made at save as from one made after a restart', async () => {

@@ -11,8 +11,12 @@ import type { StoredWishEntry } from '../contract/types';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-/** Brotli at a middling quality: a photo's base64 barely shrinks further, and a large wish stays quick to make. */
-const BROTLI_QUALITY = 5;
+/**
+ * Above this size an answer is mostly a photo's or a recording's base64, which neither coder can
+ * shrink beyond its entropy (about 3/4): the fastest settings that reach it are used there, and the
+ * thorough ones for the text of a wish without media.
+ */
+const MEDIA_SIZE = 64 * 1024;
 
 export type AnswerEncoding = 'br' | 'gzip' | 'identity';
 
@@ -31,15 +35,16 @@ export function answerText(entry: StoredWishEntry): string {
 
 export async function prepareAnswer(entry: StoredWishEntry): Promise<PreparedAnswer> {
   const identity = Buffer.from(answerText(entry), 'utf8');
+  const media = identity.length > MEDIA_SIZE;
   const [br, gz] = await Promise.all([
     brotli(identity, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [constants.BROTLI_PARAM_QUALITY]: media ? 3 : 5,
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
         [constants.BROTLI_PARAM_SIZE_HINT]: identity.length,
       },
     }),
-    gzipped(identity),
+    gzipped(identity, { strategy: media ? constants.Z_HUFFMAN_ONLY : constants.Z_DEFAULT_STRATEGY }),
   ]);
   return { identity, br, gzip: gz };
 }

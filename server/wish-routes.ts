@@ -92,8 +92,8 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         createdAt: now(),
       };
       if (!store.insertWish(wish)) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
-      // Made now, off the event loop, so that the look-ups find the answer ready.
-      void answers.make(keyUid, lookupEntry(wish));
+      // Made once the save is answered, compressed off the event loop, so that look-ups find it ready.
+      setImmediate(() => void answers.make(keyUid, lookupEntry(wish)));
       request.log.debug({ bytes: body.contentData.length }, 'wish saved');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
     },
