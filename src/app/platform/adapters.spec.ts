@@ -9,6 +9,7 @@ import {
 } from '@capacitor/inappbrowser';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { SharePlugin } from '@capacitor/share';
+import { Style } from '@capacitor/status-bar';
 import { IN_APP_BROWSER_OPTIONS, themedBrowserOptions } from '../core/browser-options';
 import { NativeBrowserTab, WindowBrowserTab } from './browser-tab';
 import { DEVICE_ID_KEY, NativeDeviceId, StoredDeviceId } from './device-id';
@@ -16,6 +17,8 @@ import { NativeInAppBrowser, WindowInAppBrowser } from './in-app-browser';
 import { themedWebViewOptions, toSystemBrowserOptions, toWebViewOptions } from './in-app-browser-options';
 import { NativeNetworkState } from './network-state';
 import { NativeShare, WebShare } from './share';
+import { STATUS_BAR_STYLE } from './shell-settings';
+import { nativeStatusBar } from './status-bar';
 import { NativeSystemBrowser } from './system-browser';
 
 const URL = 'https://jubelo.test/jb/AB12';
@@ -207,5 +210,14 @@ describe('NativeNetworkState', () => {
   it('survives a plugin that fails', () => {
     const plugin = { getStatus: rejecting, addListener: rejecting } as unknown as NetworkPlugin;
     expect(new NativeNetworkState(plugin).isOnline()).toBe(navigator.onLine);
+  });
+});
+
+describe('native status bar', () => {
+  it('starts the bar in the style that the shell is configured with', async () => {
+    const setStyle = vi.fn().mockResolvedValue(undefined);
+    await nativeStatusBar({ setStyle }).styleDefault();
+    expect(setStyle).toHaveBeenCalledWith({ style: Style.Dark });
+    expect(Style.Dark).toBe(STATUS_BAR_STYLE);
   });
 });

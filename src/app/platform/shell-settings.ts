@@ -3,6 +3,7 @@
  * loads under Node) and the adapters that drive the same plugins at run time. Plain values only:
  * nothing here may import Angular or a plugin.
  */
+import type { Style } from '@capacitor/status-bar';
 
 export const APP_ID = 'app.jubelo';
 export const APP_NAME = 'Jubelo';
@@ -12,7 +13,7 @@ export const DEEP_LINK_SCHEME = 'jubelo';
 
 /** The bar above the app: the theme colour with light text. */
 export const STATUS_BAR_COLOUR = '#7b2ff7';
-export const STATUS_BAR_STYLE = 'DARK';
+export const STATUS_BAR_STYLE: `${Style}` = 'DARK';
 
 /** The launch screen's colour: the pages' own background, so that hiding it does not flash. */
 export const SPLASH_COLOUR = '#fdfbff';
