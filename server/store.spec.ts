@@ -38,6 +38,19 @@ describe('wish store', () => {
     again.close();
   });
 
+  it('keeps a record beside its wish and deletes it with the wish', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
+    const store = openStore(file);
+    store.insertWish(wish('GONE2345', { contentData: '{"quote":"bye"}' }));
+    store.insertWish(wish('KEPT2345'));
+    expect(store.findWish('GONE2345')?.contentData).toBe('{"quote":"bye"}');
+    expect(store.deleteWish('GONE2345', 'device')).toBe(true);
+    store.close();
+    const db = new Database(file, { readonly: true });
+    expect(db.prepare('SELECT key_uid AS keyUid FROM wish_contents').all()).toEqual([{ keyUid: 'KEPT2345' }]);
+    db.close();
+  });
+
   it('refuses a database made by a newer server', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
     const db = new Database(file);
@@ -133,6 +146,10 @@ describe('upgrading a database written by the old schema', () => {
       expect([keyUid, shown(keyUid) ? [shown(keyUid)] : []]).toEqual([keyUid, receiver]);
     }
     expect(listed.map((row) => [row.keyUid, row.viewed])).toContainEqual(['ANNA7KQ2', 1]);
+    // The records moved to a table of their own, each still read back whole with its wish.
+    for (const [keyUid, contentData] of OLD_ROWS) {
+      expect(store.findWish(keyUid)).toMatchObject({ keyUid, contentData, senderName: 'Maya', baseRp: '1' });
+    }
     store.close();
   });
 

@@ -120,6 +120,17 @@ export const MIGRATIONS: readonly Migration[] = [
     db.prepare('UPDATE wishes SET did = @digested WHERE did = @raw').run(change);
     db.prepare('UPDATE bookings SET did = @digested WHERE did = @raw').run(change);
   },
+  // The record (megabytes with a photo and a voice) gets a table of its own: SQLite reaches a column
+  // stored after a large one only by walking that one's overflow pages, so every read of a wish's
+  // state, owner or list fields paid for the whole record.
+  `
+  CREATE TABLE wish_contents (
+    key_uid      TEXT PRIMARY KEY REFERENCES wishes (key_uid) ON DELETE CASCADE,
+    content_data TEXT NOT NULL
+  );
+  INSERT INTO wish_contents (key_uid, content_data) SELECT key_uid, content_data FROM wishes;
+  ALTER TABLE wishes DROP COLUMN content_data;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -319,15 +330,20 @@ export function openStore(file: string): WishStore {
   db.pragma('foreign_keys = ON');
   migrate(db);
 
-  const insertWish = db.prepare<Omit<NewWish, 'receiver'> & { name1: string | null; name2: string | null }>(`
-    INSERT INTO wishes (key_uid, content_data, base_rp, did, puid, ptoken, sender_name, wish_type, created_at,
+  const insertWish = db.prepare<
+    Omit<NewWish, 'receiver' | 'contentData'> & { name1: string | null; name2: string | null }
+  >(`
+    INSERT INTO wishes (key_uid, base_rp, did, puid, ptoken, sender_name, wish_type, created_at,
                         receiver_name1, receiver_name2)
-    VALUES (@keyUid, @contentData, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt, @name1, @name2)
+    VALUES (@keyUid, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt, @name1, @name2)
     ON CONFLICT (key_uid) DO NOTHING`);
+  const insertContent = db.prepare<{ keyUid: string; contentData: string }>(
+    'INSERT INTO wish_contents (key_uid, content_data) VALUES (@keyUid, @contentData)',
+  );
   const findWish = db.prepare<[string], StoredWish>(`
-    SELECT key_uid AS keyUid, content_data AS contentData, base_rp AS baseRp, puid,
-           sender_name AS senderName, wish_type AS wishType, created_at AS createdAt, viewed_at AS viewedAt
-    FROM wishes WHERE key_uid = ?`);
+    SELECT w.key_uid AS keyUid, c.content_data AS contentData, w.base_rp AS baseRp, w.puid,
+           w.sender_name AS senderName, w.wish_type AS wishType, w.created_at AS createdAt, w.viewed_at AS viewedAt
+    FROM wishes w JOIN wish_contents c ON c.key_uid = w.key_uid WHERE w.key_uid = ?`);
   const findWishState = db.prepare<[string], WishState>(
     'SELECT sender_name AS senderName, wish_type AS wishType FROM wishes WHERE key_uid = ?',
   );
@@ -337,9 +353,11 @@ export function openStore(file: string): WishStore {
     VALUES (@keyUid, @puid, @kind, @sender, @receiver, @wishType, @createdAt)
     ON CONFLICT DO NOTHING`);
 
-  const insertWishTx = db.transaction(({ receiver, ...wish }: NewWish) => {
+  const insertWishTx = db.transaction(({ receiver, contentData, ...wish }: NewWish) => {
     const names = { name1: receiver?.receiverName1 ?? null, name2: receiver?.receiverName2 ?? null };
-    return insertWish.run({ ...wish, ...names }).changes === 1;
+    if (insertWish.run({ ...wish, ...names }).changes !== 1) return false;
+    insertContent.run({ keyUid: wish.keyUid, contentData });
+    return true;
   });
   const wishExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM wishes WHERE key_uid = ?');
   const addNotificationTx = db.transaction((notification: NewNotification) => {

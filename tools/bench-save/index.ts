@@ -309,6 +309,8 @@ async function benchSave(target: Target, seconds: number): Promise<void> {
 async function benchList(target: Target): Promise<void> {
   const did = 'bench-list-device';
   for (let i = 0; i < 100; i++) await saveWish(target.baseUrl, did, { photoBytes: 4 * MB, voiceBytes: MB });
+  // The saves' answers are compressed in the background; the list is timed once that is done.
+  await new Promise((done) => setTimeout(done, 5000));
   const body = JSON.stringify({ did });
   const times: number[] = [];
   let count = 0;
