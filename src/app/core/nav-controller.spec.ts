@@ -1,4 +1,6 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import type { DeepLink } from '../deep-links';
 import { NavController, PAGE_LOOKUP, ROOT_PAGE_NAME, StackOutlet } from './nav-controller';
@@ -131,7 +133,39 @@ describe('NavController', () => {
     expect(outlet.views).toBe(1);
     expect(nav.canGoBack()).toBe(false);
     expect(await nav.pop()).toBe(false);
-    expect(await nav.popToRoot()).toBe(false);
     expect(ionic.pop).not.toHaveBeenCalled();
+  });
+
+  it('leads a back to the root page from a page with nothing below it, and does nothing on the root page', async () => {
+    nav.attachOutlet(new FakeOutlet(1));
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/dashboard');
+    expect(await nav.popToRoot()).toBe(true);
+    expect(ionic.navigateRoot).toHaveBeenCalledWith('/home', { animationDirection: 'back' });
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home?x=1');
+    expect(await nav.popToRoot()).toBe(false);
+    expect(ionic.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes a page once while the same push is under way, and again once it is done', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    ionic.navigateForward.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const first = nav.push('DashboardPage');
+    const second = nav.push('DashboardPage');
+    finish(true);
+    expect([await first, await second]).toEqual([true, true]);
+    expect(await nav.push('DashboardPage')).toBe(true);
+    expect(ionic.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it("navigates in Angular's zone when called from outside it", async () => {
+    const zone = TestBed.inject(NgZone);
+    let inZone: boolean | undefined;
+    ionic.navigateForward.mockImplementation(async () => {
+      inZone = NgZone.isInAngularZone();
+      return true;
+    });
+    await zone.runOutsideAngular(() => nav.push('DashboardPage'));
+    expect(inZone).toBe(true);
   });
 });

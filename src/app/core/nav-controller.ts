@@ -1,4 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { DeepLink, ROOT_PAGE, linkByName } from '../deep-links';
@@ -25,16 +26,23 @@ export type StackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
  * Stack navigation by page name, over Ionic's NavController so that its transitions and page
  * stack work. Parameters travel in the navigation state; `NavParams` reads them.
  * Pages are given by deep-link name or by a class with a static `pageName`.
+ *
+ * Every navigation runs in Angular's zone: overlay handlers and Ionic's own frame callbacks call
+ * pages outside it, and a page made there would never redraw after its timers and answers.
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private readonly ionic = inject(IonicNavController);
   private readonly lookup = inject(PAGE_LOOKUP);
   private readonly rootPage = inject(ROOT_PAGE_NAME);
+  private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
   private outlet: StackOutlet | null = null;
   /** Pages above the root, counted while no outlet is attached. */
   private depth = 0;
   private rootUrl: string | null = null;
+  /** The push under way: a second tap on the same button gets its outcome and pushes nothing more. */
+  private pushing: { url: string; done: Promise<boolean> } | null = null;
 
   /** The root view hands over its outlet, which knows the real stack. */
   attachOutlet(outlet: StackOutlet | null): void {
@@ -51,36 +59,62 @@ export class NavController {
   push(page: PageRef, params: NavParamsRecord = {}): Promise<boolean> {
     const url = this.resolve(page, params);
     if (!url) return Promise.resolve(false);
-    return this.settle(this.ionic.navigateForward(url, { state: { ...params } }), () => this.depth++);
+    if (this.pushing?.url === url) return this.pushing.done;
+    const pushing = {
+      url,
+      done: this.settle(
+        () => this.ionic.navigateForward(url, { state: { ...params } }),
+        () => this.depth++,
+      ).finally(() => {
+        if (this.pushing === pushing) this.pushing = null;
+      }),
+    };
+    this.pushing = pushing;
+    return pushing.done;
   }
 
   pop(): Promise<boolean> {
     if (this.outlet && !this.outlet.canGoBack()) return Promise.resolve(false);
-    const popped = this.outlet ? this.outlet.pop() : this.ionic.pop();
-    return this.settle(popped, () => (this.depth = Math.max(0, this.depth - 1)));
+    const outlet = this.outlet;
+    return this.settle(
+      () => (outlet ? outlet.pop() : this.ionic.pop()),
+      () => (this.depth = Math.max(0, this.depth - 1)),
+    );
   }
 
-  /** Back to the page at the bottom of the stack, with the back transition. */
+  /**
+   * Back to the page at the bottom of the stack, with the back transition. A page opened by its
+   * address or reloaded has nothing below it: back then leads to the root page.
+   */
   popToRoot(): Promise<boolean> {
-    if (this.outlet) {
-      if (!this.outlet.canGoBack()) return Promise.resolve(false);
+    const outlet = this.outlet;
+    if (outlet?.canGoBack()) {
       let deep = 1;
-      while (this.outlet.canGoBack(deep + 1)) deep++;
-      return this.settle(this.outlet.pop(deep), () => (this.depth = 0));
+      while (outlet.canGoBack(deep + 1)) deep++;
+      return this.settle(
+        () => outlet.pop(deep),
+        () => (this.depth = 0),
+      );
     }
     const url = this.rootUrl ?? this.resolve(this.rootPage, {});
-    if (!url) return Promise.resolve(false);
-    return this.settle(this.ionic.navigateBack(url), () => (this.depth = 0));
+    if (!url || (outlet && this.isShown(url))) return Promise.resolve(false);
+    const back = () =>
+      outlet ? this.ionic.navigateRoot(url, { animationDirection: 'back' }) : this.ionic.navigateBack(url);
+    return this.settle(back, () => (this.depth = 0));
   }
 
-  /** Replaces the whole stack with this page. */
-  setRoot(page: PageRef, params: NavParamsRecord = {}): Promise<boolean> {
+  /** Replaces the whole stack with this page; `query` values go into its address after "?". */
+  setRoot(page: PageRef, params: NavParamsRecord = {}, query?: Record<string, string>): Promise<boolean> {
     const url = this.resolve(page, params);
     if (!url) return Promise.resolve(false);
-    return this.settle(this.ionic.navigateRoot(url, { state: { ...params } }), () => {
-      this.depth = 0;
-      this.rootUrl = url;
-    });
+    const options = query ? { state: { ...params }, queryParams: query } : { state: { ...params } };
+    return this.settle(
+      () => this.ionic.navigateRoot(url, options),
+      () => {
+        this.depth = 0;
+        this.rootUrl = url;
+      },
+    );
   }
 
   canGoBack(): boolean {
@@ -93,9 +127,14 @@ export class NavController {
     return url;
   }
 
-  private async settle(navigation: Promise<boolean>, onSuccess: () => void): Promise<boolean> {
+  /** Whether the page at this address is the one shown now. */
+  private isShown(url: string): boolean {
+    return this.router.url.split(/[?#]/)[0] === url;
+  }
+
+  private async settle(navigate: () => Promise<boolean>, onSuccess: () => void): Promise<boolean> {
     try {
-      const done = await navigation;
+      const done = await this.zone.run(navigate);
       if (done) onSuccess();
       return done;
     } catch {
