@@ -42,6 +42,17 @@ describe('SnowfallService', () => {
     expect(snow.flakeTotal).toBe(67);
   });
 
+  it('lies in the app root, with the overlays, so that it stays below them; on the body without one', () => {
+    mockReducedMotion(false);
+    snow.start();
+    expect(layers()[0].parentElement).toBe(document.body);
+    const root = document.body.appendChild(document.createElement('ion-app'));
+    snow.start();
+    expect(layers()[0].parentElement).toBe(root);
+    expect(Number(layers()[0].style.zIndex)).toBeLessThan(20000);
+    root.remove();
+  });
+
   it('never doubles the layer when started twice, and the second start sets the flakes', () => {
     mockReducedMotion(false);
     snow.start({ flakeCount: 10 });

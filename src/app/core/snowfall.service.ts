@@ -21,8 +21,14 @@ interface Flake {
 }
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-/** Above the app, below Ionic's overlays, so that modals and toasts stay readable. */
+/**
+ * Above the pages and below Ionic's overlays (20000 and up), so that modals, sheets, alerts and
+ * toasts stay readable. Both only compare within the app root, which makes a stacking context of
+ * its own and holds the overlays: a layer outside it, on the body, would cover them all.
+ */
 const LAYER_Z_INDEX = '9000';
+/** The app root, where Ionic puts its overlays too. */
+const APP_ROOT = 'ion-app';
 
 /** A value in [0, 1) from the platform's random source. */
 function random(): number {
@@ -77,7 +83,7 @@ export class SnowfallService {
       pointerEvents: 'none',
       zIndex: LAYER_Z_INDEX,
     });
-    this.document.body.appendChild(canvas);
+    (this.document.querySelector(APP_ROOT) ?? this.document.body).appendChild(canvas);
     this.canvas = canvas;
     this.fitCanvas();
     this.flakes = Array.from({ length: Math.max(0, Math.floor(this.options.flakeCount)) }, () =>
