@@ -3,6 +3,7 @@ import { InAppBrowserAdapter } from '../platform/in-app-browser';
 import { ShareAdapter } from '../platform/share';
 import { SystemBrowserAdapter } from '../platform/system-browser';
 import { IN_APP_BROWSER_OPTIONS } from './browser-options';
+import { settle } from './testing/fake-overlays';
 import { setUpRemote } from './testing/remote-test-bed';
 
 const URL = 'https://jubelo.test/jb/JOAXY23';
@@ -76,6 +77,20 @@ describe('RemoteService openers', () => {
       { text: 'Happy birthday!', url: URL },
       { text: 'Just text', url: '' },
     ]);
+  });
+
+  it.each([
+    ['shared', 'https://jubelo.test/jb/X', []],
+    ['not-shared', 'https://jubelo.test/jb/X', []],
+    ['copied', 'https://jubelo.test/jb/X', ['Link copied.']],
+    ['copied', '', ['Text copied.']],
+    ['not-copied', 'https://jubelo.test/jb/X', ['Unable to copy the link. Please copy it by hand.']],
+  ] as const)('after a share that ended %s (link %j) says %j', async (outcome, link, notices) => {
+    const { service, share, toasts } = setUpRemote();
+    share.result = outcome;
+    await service.shareText('Happy birthday!', link);
+    await settle();
+    expect(toasts.made.map((t) => t.message)).toEqual(notices);
   });
 
   it('builds the wish links from the site address', () => {

@@ -1,6 +1,6 @@
 import { BrowserTabAdapter } from '../platform/browser-tab';
 import { InAppBrowserAdapter } from '../platform/in-app-browser';
-import { ShareAdapter } from '../platform/share';
+import { ShareAdapter, ShareOutcome } from '../platform/share';
 import { SystemBrowserAdapter } from '../platform/system-browser';
 import { APP_TARGET, IN_APP_BROWSER_OPTIONS, IN_APP_TARGET, themedBrowserOptions } from './browser-options';
 
@@ -16,6 +16,21 @@ export interface OpenerFlags {
   isApp: boolean;
   /** The themed browser window may be used. */
   themeable: boolean;
+}
+
+/** What a share says when there was no share sheet and the clipboard took its place, or could not. */
+export const SHARE_NOTICES = {
+  linkCopied: 'Link copied.',
+  textCopied: 'Text copied.',
+  notCopied: 'Unable to copy the link. Please copy it by hand.',
+  textNotCopied: 'Unable to copy the text. Please copy it by hand.',
+} as const;
+
+/** The notice for a share's outcome, or null when the share sheet spoke for itself. */
+export function shareNotice(outcome: ShareOutcome, link: string): string | null {
+  if (outcome === 'copied') return link ? SHARE_NOTICES.linkCopied : SHARE_NOTICES.textCopied;
+  if (outcome === 'not-copied') return link ? SHARE_NOTICES.notCopied : SHARE_NOTICES.textNotCopied;
+  return null;
 }
 
 /** Runs an opener so that nothing it does can reach the caller as a failure. */
@@ -68,13 +83,13 @@ export class Openers {
   }
 
   /** The share sheet with a message and a link (no subject, no file). */
-  share(message: string, link: string): Promise<void> {
-    return quietly(() => this.platform.share.share({ text: message, url: link }));
+  share(message: string, link: string): Promise<ShareOutcome> {
+    return this.platform.share.share({ text: message, url: link }).catch(() => 'not-shared' as const);
   }
 
   /** The share sheet with a file (a picture) and a link. */
-  shareFile(file: string, link: string): Promise<void> {
-    return quietly(() => this.platform.share.share({ files: file ? [file] : [], url: link }));
+  shareFile(file: string, link: string): Promise<ShareOutcome> {
+    return this.platform.share.share({ files: file ? [file] : [], url: link }).catch(() => 'not-shared' as const);
   }
 
   private inApp(address: string): Promise<boolean> {

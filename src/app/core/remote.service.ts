@@ -18,14 +18,14 @@ import { BrowserTabAdapter } from '../platform/browser-tab';
 import { DeviceIdAdapter } from '../platform/device-id';
 import { InAppBrowserAdapter } from '../platform/in-app-browser';
 import { NetworkState } from '../platform/network-state';
-import { ShareAdapter } from '../platform/share';
+import { ShareAdapter, ShareOutcome } from '../platform/share';
 import { SystemBrowserAdapter } from '../platform/system-browser';
 import { IN_APP_BROWSER_OPTIONS } from './browser-options';
 import { decryptWith, digestOf, encryptWith } from './cipher-wrappers';
 import { deviceIdentifier } from './device-identifier';
 import { makeLinkId } from './link-id';
 import { MARK_MAX, MARK_MIN } from './marking';
-import { Openers } from './openers';
+import { Openers, shareNotice } from './openers';
 import { LoaderSlot, OverlayHandle, SAVING_TEXT, WAIT_TEXT, presentToast } from './overlays';
 import { randomInt } from './random';
 import { RequestBody, failWithFixedText, getJson, postJson, postWithProgress } from './requests';
@@ -298,8 +298,9 @@ export class RemoteService {
     return this.openers.openSystem(address);
   }
 
-  shareText(message: string, link: string): Promise<void> {
-    return this.openers.share(message, link);
+  /** Shares a message and a link; without a share sheet they are copied, and a notice says so. */
+  async shareText(message: string, link: string): Promise<void> {
+    this.noticeShare(await this.openers.share(message, link), link);
   }
 
   socialShare(message: string, link: string): Promise<void> {
@@ -307,8 +308,13 @@ export class RemoteService {
   }
 
   /** Shares a picture (file path or address) with a link. */
-  shareFileAndLink(file: string, link: string): Promise<void> {
-    return this.openers.shareFile(file, link);
+  async shareFileAndLink(file: string, link: string): Promise<void> {
+    this.noticeShare(await this.openers.shareFile(file, link), link);
+  }
+
+  private noticeShare(outcome: ShareOutcome, link: string): void {
+    const notice = shareNotice(outcome, link);
+    if (notice) this.showToast(notice);
   }
 
   // ---- Cipher ------------------------------------------------------------------------------

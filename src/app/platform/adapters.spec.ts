@@ -28,7 +28,7 @@ const throwing = (): never => {
 };
 
 describe('native adapters whose plugin fails', () => {
-  it('resolve false or "" and never reject', async () => {
+  it('resolve false, "not-shared" or "" and never reject', async () => {
     const inApp = { openInWebView: rejecting, openInSystemBrowser: throwing } as unknown as InAppBrowserPlugin;
     const external = { openInExternalBrowser: rejecting } as unknown as InAppBrowserPlugin;
     const browser = { open: throwing } as unknown as BrowserPlugin;
@@ -43,7 +43,7 @@ describe('native adapters whose plugin fails', () => {
       new NativeShare(share).share({ text: 'hi', url: URL }),
       new NativeDeviceId(device).getId(),
     ]);
-    expect(results).toEqual([false, false, false, false, false, false, '']);
+    expect(results).toEqual([false, false, false, false, false, 'not-shared', '']);
   });
 
   it('hand the plugin the address and the translated options when it works', async () => {
@@ -144,23 +144,24 @@ describe('browser adapters', () => {
 describe('WebShare', () => {
   it('uses the browser share sheet when there is one', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
-    expect(await new WebShare({ share } as unknown as Navigator).share({ text: 'Hi', url: URL })).toBe(true);
+    expect(await new WebShare({ share } as unknown as Navigator).share({ text: 'Hi', url: URL })).toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'Hi', url: URL });
   });
 
   it('copies text and link to the clipboard where there is no share sheet', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     const nav = { clipboard: { writeText } } as unknown as Navigator;
-    expect(await new WebShare(nav).share({ text: 'Hi', url: URL })).toBe(true);
+    expect(await new WebShare(nav).share({ text: 'Hi', url: URL })).toBe('copied');
     expect(writeText).toHaveBeenCalledWith(`Hi ${URL}`);
   });
 
   it.each([
-    ['a cancelled share', { share: () => Promise.reject(new DOMException('cancel', 'AbortError')) }],
-    ['neither share nor clipboard', {}],
-    ['a missing navigator', undefined],
-  ])('resolves false for %s', async (_label, nav) => {
-    expect(await new WebShare(nav as unknown as Navigator).share({ text: 'Hi' })).toBe(false);
+    ['a cancelled share', { share: () => Promise.reject(new DOMException('cancel', 'AbortError')) }, 'not-shared'],
+    ['a refused copy', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } }, 'not-copied'],
+    ['neither share nor clipboard', {}, 'not-copied'],
+    ['a missing navigator', undefined, 'not-copied'],
+  ])('tells %s apart', async (_label, nav, outcome) => {
+    expect(await new WebShare(nav as unknown as Navigator).share({ text: 'Hi' })).toBe(outcome);
   });
 });
 

@@ -1,10 +1,10 @@
-import { ShareAdapter, ShareContent } from './share';
+import { ShareAdapter, ShareContent, ShareOutcome } from './share';
 
 export class FakeShare extends ShareAdapter {
   readonly shared: ShareContent[] = [];
-  result = true;
+  result: ShareOutcome = 'shared';
 
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
     return this.result;
   }

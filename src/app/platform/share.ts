@@ -9,7 +9,13 @@ export interface ShareContent {
   files?: string[];
 }
 
-/** The device's share sheet. Never rejects: a cancelled or failed share resolves `false`. */
+/**
+ * How a share ended: through the share sheet; copied to the clipboard where there is no sheet;
+ * not copied either (nothing could take it); or not shared (the sheet was closed or failed).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'not-copied' | 'not-shared';
+
+/** The device's share sheet. Never rejects: a cancelled or failed share resolves `not-shared`. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
@@ -19,7 +25,7 @@ export interface ShareContent {
     ),
 })
 export abstract class ShareAdapter {
-  abstract share(content: ShareContent): Promise<boolean>;
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 function clean(content: ShareContent): ShareContent {
@@ -35,12 +41,12 @@ export class NativeShare extends ShareAdapter {
     super();
   }
 
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       await this.plugin.share(clean(content));
-      return true;
+      return 'shared';
     } catch {
-      return false;
+      return 'not-shared';
     }
   }
 }
@@ -51,21 +57,23 @@ export class WebShare extends ShareAdapter {
     super();
   }
 
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     const { text, url } = clean(content);
-    if (!text && !url) return false;
-    try {
-      if (typeof this.nav?.share === 'function') {
+    if (!text && !url) return 'not-shared';
+    if (typeof this.nav?.share === 'function') {
+      try {
         await this.nav.share({ text, url });
-        return true;
+        return 'shared';
+      } catch {
+        return 'not-shared';
       }
-      if (typeof this.nav?.clipboard?.writeText === 'function') {
-        await this.nav.clipboard.writeText([text, url].filter((v) => !!v).join(' '));
-        return true;
-      }
-    } catch {
-      return false;
     }
-    return false;
+    if (typeof this.nav?.clipboard?.writeText !== 'function') return 'not-copied';
+    try {
+      await this.nav.clipboard.writeText([text, url].filter((v) => !!v).join(' '));
+      return 'copied';
+    } catch {
+      return 'not-copied';
+    }
   }
 }

@@ -1,3 +1,5 @@
+import { SHARE_NOTICES } from '../../core/openers';
+
 /** Fixed texts of the share page. */
 export const SHAREWISH_TEXTS = {
   intro: 'Your wish is saved and ready to send!',
@@ -8,8 +10,8 @@ export const SHAREWISH_TEXTS = {
   message: 'Message',
   share: 'Share',
   home: 'Home',
-  copied: 'Link copied.',
-  notCopied: 'Unable to copy the link. Please copy it by hand.',
+  copied: SHARE_NOTICES.linkCopied,
+  notCopied: SHARE_NOTICES.notCopied,
   noLink: 'There is no saved wish to share here.',
 } as const;
 
