@@ -137,4 +137,11 @@ describe('the hand-over', () => {
     });
     expect(playerParams('', 'ANNA7KQ2', undefined)).toEqual({ userPuid: '', keyUID: 'ANNA7KQ2' });
   });
+
+  it("gives the splash page's player the link values only, so that it reports no viewing", () => {
+    expect(playerParams(undefined, 'ANNA7KQ2', undefined, '1767000000123')).toEqual({
+      keyUID: 'ANNA7KQ2',
+      baseRP: '1767000000123',
+    });
+  });
 });

@@ -107,15 +107,27 @@ export function senderNameOf(record: WishRecord): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** The player's navigation parameters from the landing page. */
+/**
+ * The player's navigation parameters. Only the landing page gives the push identifier, which
+ * turns the viewed report on; both receiving pages give the link values, by which the thanks
+ * reach the wish and a reloaded player finds its way back to the wish's landing page.
+ */
 export interface PlayerParams {
-  userPuid: string;
+  userPuid?: string;
   keyUID: string;
+  baseRP?: string;
   paramType?: string;
 }
 
-export function playerParams(puid: string, keyuid: string, type: string | undefined): PlayerParams {
-  const params: PlayerParams = { userPuid: puid, keyUID: keyuid };
+export function playerParams(
+  puid: string | undefined,
+  keyuid: string,
+  type: string | undefined,
+  baseRP?: string,
+): PlayerParams {
+  const params: PlayerParams = { keyUID: keyuid };
+  if (puid !== undefined) params.userPuid = puid;
+  if (baseRP !== undefined) params.baseRP = baseRP;
   if (type !== undefined) params.paramType = type;
   return params;
 }

@@ -9,6 +9,7 @@ export const EXPLORE_TEXTS = {
   menu: 'More',
   stillOff: 'Pause music and motion',
   stillOn: 'Play music and motion',
+  noWish: 'There is no wish to play here. Please open its link again.',
 } as const;
 
 /** Remembers the last wish whose viewing was reported, so it is reported once. */

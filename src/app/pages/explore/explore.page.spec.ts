@@ -60,6 +60,7 @@ describe('ExplorePage', () => {
   let remote: FakeRemote;
   let cookies: FakeCookies;
   let snow: string[];
+  let roots: unknown[][];
 
   function open(record: object, params: Record<string, unknown>, template = ''): ExplorePage {
     const store = { ExploreWishes: record, FormDashboard: record } as unknown as GlobalStore;
@@ -68,7 +69,7 @@ describe('ExplorePage', () => {
         { provide: RemoteService, useValue: remote },
         { provide: GlobalStore, useValue: store },
         { provide: CookieService, useValue: cookies },
-        { provide: NavController, useValue: {} },
+        { provide: NavController, useValue: { setRoot: async (...args: unknown[]) => (roots.push(args), true) } },
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         {
           provide: SnowfallService,
@@ -88,6 +89,7 @@ describe('ExplorePage', () => {
     remote = new FakeRemote();
     cookies = new FakeCookies();
     snow = [];
+    roots = [];
     vi.useFakeTimers();
   });
 
@@ -122,10 +124,22 @@ describe('ExplorePage', () => {
       expect(viewedSent()).toEqual([]);
     });
 
-    it('a player with no received wish (opened again after a reload) reports nothing', async () => {
-      open({}, FROM_LANDING);
+    it.each([
+      [
+        'with its link values: to the landing page of the wish, with the link type',
+        { ...FROM_LANDING, baseRP: '1767', paramType: 'n' },
+        [['wish', { keyuid: 'ANNA7KQ2', baseRP: '1767' }, { type: 'n' }]],
+        [],
+      ],
+      ['without them: home, saying why', FROM_LANDING, [['HomePage']], [`toast:${EXPLORE_TEXTS.noWish}`]],
+    ])('a player with no received wish (reloaded) goes %s, and reports nothing', async (_l, params, to, notices) => {
+      const page = open({}, params);
+      page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(3500 * 4);
+      expect(roots).toEqual(to);
+      expect(remote.log).toEqual(notices);
       expect(viewedSent()).toEqual([]);
+      expect(page.wishType).toBe('');
     });
 
     it.each([
@@ -341,17 +355,6 @@ describe('ExplorePage', () => {
       expect(page.shownAnimation).toBe(shown);
       expect(snow).toEqual(snowCalls);
       expect(remote.log).toEqual(['showLoader', 'hideLoader']);
-    });
-
-    it('an empty store (the player opened by address) plays nothing and does not fail', async () => {
-      const page = open({}, {});
-      await vi.advanceTimersByTimeAsync(1500);
-      expect([page.wishType, page.isMusicPresent, page.isVoicePresent, page.backgroundImage]).toEqual([
-        '',
-        false,
-        false,
-        '',
-      ]);
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { heart, musicalNote, pause, play, sparkles } from 'ionicons/icons';
 import { CookieService } from '../../core/cookies';
 import { GlobalStore } from '../../core/global-store';
+import { ROOT_PAGE } from '../../deep-links';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
@@ -60,7 +61,7 @@ export type MusicAction = 'pause' | 'play';
     IonFooter,
   ],
 })
-export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   static readonly pageName = 'ExplorePage';
 
   readonly navCtrl = inject(NavController);
@@ -77,6 +78,8 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   /** The sender's push identifier; given (possibly empty) only by the landing page, whose visits are reported. */
   readonly userPuid: string | undefined;
   readonly keyUID: string | undefined;
+  /** The save's number from the wish link: with the identifier, it leads back to the wish's landing page. */
+  readonly baseRP: string | undefined;
   readonly paramType: string | undefined;
   /** The played record: the store's received wish itself, not a copy. */
   readonly FormDashboard: PlayedWish;
@@ -110,10 +113,16 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     const key = this.textParam('keyUID');
     this.keyUID = key !== undefined && STORED_LINK_ID_PATTERN.test(key) ? key : undefined;
     this.paramType = this.textParam('paramType');
+    const number = this.textParam('baseRP');
+    this.baseRP = number !== undefined && /^[0-9]{1,20}$/.test(number) ? number : undefined;
 
-    void this.remoteService.showLoader();
     const received = this.globalStore.ExploreWishes;
     this.FormDashboard = received && typeof received === 'object' ? (received as PlayedWish) : {};
+    this.wishType = textOf(this.FormDashboard.wishType);
+    this.trustedVoicePath = '';
+    // Reloaded, or opened by its address: the wish is not in the app any more; its link brings it back.
+    if (this.wishType === '') return;
+    void this.remoteService.showLoader();
 
     const voice = ownVoiceOf(this.FormDashboard);
     this.trustedVoicePath = voice;
@@ -126,7 +135,6 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       this.musicSource = music.path;
       this.isMusicPresent = true;
     }
-    this.wishType = textOf(this.FormDashboard.wishType);
 
     this.animationTimer = setTimeout(() => this.bgANIMATION(this), ANIMATION_DELAY_MS);
     this.startReportTimer();
@@ -154,6 +162,10 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     );
   }
 
+  ionViewDidEnter(): void {
+    if (this.wishType === '') void this.findTheWish();
+  }
+
   /** Coming back to the player (after leaving it) starts again what leaving stopped. */
   ionViewWillEnter(): void {
     if (!this.left) return;
@@ -169,6 +181,16 @@ export class ExplorePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopEverything();
+  }
+
+  /** To the wish's landing page when its link values are known, else home with a word of why. */
+  private async findTheWish(): Promise<void> {
+    if (this.keyUID !== undefined && this.baseRP !== undefined) {
+      const query = this.paramType !== undefined ? { type: this.paramType } : undefined;
+      if (await this.navCtrl.setRoot('wish', { keyuid: this.keyUID, baseRP: this.baseRP }, query)) return;
+    }
+    this.remoteService.showToast(EXPLORE_TEXTS.noWish);
+    await this.navCtrl.setRoot(ROOT_PAGE);
   }
 
   bgANIMATION(page: ExplorePage): void {

@@ -126,7 +126,9 @@ describe('MywishPage', () => {
     expect(store.FormDashboard.userpic[0].userImg).toBe('ABCD1767');
     expect(pushes).toEqual([]);
     await vi.advanceTimersByTimeAsync(450);
-    expect(pushes).toEqual([['ExplorePage', { userPuid: 'enc-push', keyUID: 'ANNA7KQ2', paramType: 'sms' }]]);
+    expect(pushes).toEqual([
+      ['ExplorePage', { userPuid: 'enc-push', keyUID: 'ANNA7KQ2', baseRP: '1767', paramType: 'sms' }],
+    ]);
   });
 
   it('a link without a type asks without one, and the player gets no paramType', async () => {

@@ -153,7 +153,7 @@ export class MywishPage implements OnInit, OnDestroy {
 
   private openPlayer(puid: string, keyuid: string, type: string | undefined): void {
     if (this.left) return;
-    void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type) }).finally(() => {
+    void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type, this.baseRP) }).finally(() => {
       this.loading = false;
     });
   }

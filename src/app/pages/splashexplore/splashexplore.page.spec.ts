@@ -96,7 +96,7 @@ describe('SplashexplorePage', () => {
     await vi.advanceTimersByTimeAsync(2449);
     expect(pushes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(pushes).toEqual([['ExplorePage']]);
+    expect(pushes).toEqual([['ExplorePage', { keyUID: 'ANNA7KQ2', baseRP: '1767', paramType: 'n' }]]);
   });
 
   it('a link without a type asks without one', async () => {

@@ -12,6 +12,7 @@ import {
   PLAYER_PAGE,
   handOver,
   linkValues,
+  playerParams,
   receivedWishOf,
   recordRequestBody,
   senderNameOf,
@@ -91,7 +92,7 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
         page.anims(page);
         page.isShown = true;
         if (page.left) return;
-        page.playerTimer = setTimeout(() => page.openPlayer(), PLAYER_DELAY_MS);
+        page.playerTimer = setTimeout(() => page.openPlayer(keyuid, baseRP, type), PLAYER_DELAY_MS);
       },
       error: () => {
         void this.remoteService.hideLoader();
@@ -104,10 +105,11 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
     page.greeting = greetingOf(page.wishType);
   }
 
-  private openPlayer(): void {
+  /** The player gets the link values (for the thanks), but no push identifier: no viewed report from here. */
+  private openPlayer(keyuid: string, baseRP: string | undefined, type: string | undefined): void {
     this.playerTimer = undefined;
     if (this.left) return;
-    void this.navCtrl.push(PLAYER_PAGE);
+    void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(undefined, keyuid, type, baseRP) });
   }
 
   /** A receiver who left during the intro is not taken to the player. */
