@@ -62,6 +62,7 @@ export const SERVER_MSG = {
   BAD_ID: 'The link identifier is not valid.',
   BAD_NUMBER: 'The wish number is not valid.',
   BAD_CONTENT: 'The wish content is not valid.',
+  NO_OCCASION: 'The wish names no occasion.',
   NOT_FOUND: 'Not found.',
   RATE_LIMITED: 'Too many requests, please try again later.',
   NOT_BUILT: 'The app is not built yet: build it, then restart the server.',

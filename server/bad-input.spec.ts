@@ -68,7 +68,10 @@ describe('bad input', () => {
   });
 
   it('keeps serving after bad input, and a save of almost 12 MB goes through', async () => {
-    const big = { ...good, contentData: JSON.stringify({ userImg: 'x'.repeat(11 * 1024 * 1024) }) };
+    const big = {
+      ...good,
+      contentData: JSON.stringify({ wishType: 'BIRTHDAY', userImg: 'x'.repeat(11 * 1024 * 1024) }),
+    };
     const response = await post(app, API_PATHS.saveWish, big);
     expect(response.statusCode).toBe(200);
     expect(response.json().status).toBe('success');

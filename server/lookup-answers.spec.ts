@@ -12,6 +12,7 @@ import { openStore } from './store';
 import { DEVICE, PASS, post, saveBody, testServer } from './testing';
 
 const RECORD = {
+  wishType: 'BIRTHDAY',
   quote: 'Happy birthday, Anna — 🎉 «with love»',
   receiver: [{ receiverName1: 'Anna' }],
   userImg: 'x'.repeat(5000),

@@ -54,10 +54,11 @@ export function post(app: FastifyInstance, path: string, body: unknown): Promise
 }
 
 /** A save body as the app builds it: identifier and number encrypted, the record as JSON text. */
+/** A save request; the record names the request's occasion unless it names one itself. */
 export function saveBody(keyUid: string, record: object, baseRp = 1735500000000, extra: Partial<SaveWishBody> = {}) {
   return {
     myid: encrypt(keyUid, PASS),
-    contentData: JSON.stringify(record),
+    contentData: JSON.stringify({ wishType: extra.wishType ?? 'BIRTHDAY', ...record }),
     baseRP: encrypt(String(baseRp), PASS),
     did: 'a'.repeat(64),
     senderName: 'Maya',

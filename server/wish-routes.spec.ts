@@ -72,6 +72,22 @@ describe('wish routes', () => {
     expect(app.store.findWish('ANNA7KQ2')).toMatchObject({ baseRp: String(NUMBER), createdAt: 42 });
   });
 
+  it.each([
+    ['no occasion at all', { uid: '' }, {}],
+    ['an empty occasion, as a page without a composed wish would send it', { wishType: '' }, { wishType: '' }],
+    ['an occasion the app does not know', { wishType: 'EASTER' }, { wishType: 'EASTER' }],
+    ['a known occasion beside an unknown one in the request', { wishType: 'BIRTHDAY' }, { wishType: '' }],
+  ])('refuses to save a wish with %s', async (_case, record, extra) => {
+    app = testServer();
+    const refused = await post(app, API_PATHS.saveWish, {
+      ...saveBody('ANNA7KQ2', {}, NUMBER, extra),
+      contentData: JSON.stringify(record),
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({ msg: SERVER_MSG.NO_OCCASION });
+    expect(app.store.findWish('ANNA7KQ2')).toBeUndefined();
+  });
+
   it('never overwrites a taken identifier', async () => {
     app = testServer();
     const first = saveBody('JOA2345', wishRecord('', ''), NUMBER, { senderName: 'First' });

@@ -9,6 +9,7 @@ import {
   STATUS_TAKEN,
   LINK_ID_PATTERN,
   STORED_LINK_ID_PATTERN,
+  WISH_TYPES,
 } from '../contract/texts';
 import type { GetWishBody, MyIdBody, SaveWishBody, StoredWishEntry, WishStateAnswer } from '../contract/types';
 import { contentProblem } from './field-checks';
@@ -59,6 +60,10 @@ function sendPrepared(reply: FastifyReply, answer: PreparedAnswer, acceptEncodin
   return reply.send(answer[encoding]);
 }
 
+function isOccasion(value: unknown): boolean {
+  return (WISH_TYPES as readonly unknown[]).includes(value);
+}
+
 /** The API routes of a wish, below the API mount. */
 export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): Promise<void> {
   const { store, answers, passPhrase, now, limit } = opts;
@@ -78,6 +83,10 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       const record = parseRecord(body.contentData);
       const problem = contentProblem(record);
       if (problem) return badRequest(reply, problem);
+      // A wish without an occasion is an empty one: nothing would play it.
+      if (!isOccasion(record?.['wishType']) || !isOccasion(body.wishType)) {
+        return badRequest(reply, SERVER_MSG.NO_OCCASION);
+      }
 
       const wish = {
         keyUid,
