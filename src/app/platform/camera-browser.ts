@@ -1,4 +1,4 @@
-import type { CameraAdapter, PictureOptions } from './camera';
+import { type CameraAdapter, NotAPictureError, type PictureOptions } from './camera';
 import { readAsDataUrl } from './file-store-data-url';
 
 /**
@@ -20,8 +20,12 @@ export class BrowserCamera implements CameraAdapter {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         done();
-        if (!file || !file.type.startsWith('image/')) {
+        if (!file) {
           reject(new Error('No picture was chosen.'));
+          return;
+        }
+        if (!file.type.startsWith('image/')) {
+          reject(new NotAPictureError());
           return;
         }
         readAsDataUrl(file).then(resolve, reject);

@@ -54,17 +54,18 @@ describe('BrowserCamera', () => {
   });
 
   it.each([
-    ['a closed chooser', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+    ['a closed chooser', 'Error', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
     [
-      'a file that is no picture',
+      'a file that is no picture, saying so',
+      'NotAPictureError',
       (input: HTMLInputElement) => {
         Object.defineProperty(input, 'files', { value: [new File(['x'], 'a.txt', { type: 'text/plain' })] });
         input.dispatchEvent(new Event('change'));
       },
     ],
-  ])('rejects %s', async (_, act) => {
+  ])('rejects %s', async (_, name, act) => {
     const { camera, input } = chooser();
-    const outcome = expect(camera.getPicture(PICTURE_OPTIONS)).rejects.toThrow();
+    const outcome = expect(camera.getPicture(PICTURE_OPTIONS)).rejects.toMatchObject({ name });
     act(input());
     await outcome;
   });

@@ -16,6 +16,14 @@ export interface PictureOptions {
   correctOrientation: boolean;
 }
 
+/** The rejection of a chosen file that is not a picture (a cancel or a failure rejects otherwise). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The chosen file is not a picture.');
+    this.name = 'NotAPictureError';
+  }
+}
+
 /** Takes one picture and resolves its file address; rejects when the user cancels or the camera fails. */
 @Injectable({
   providedIn: 'root',

@@ -60,10 +60,22 @@ export class FakeRemote {
   toastMsgShow(text: string): void {
     this.log.push(`toast:${text}`);
   }
+  showToast(text: string): void {
+    this.log.push(`toast:${text}`);
+  }
+}
+
+/** A record as the dashboard hands it on: an occasion and the names. */
+export function composedRecord(): WishRecord {
+  const record = emptyWishRecord();
+  record.wishType = 'BIRTHDAY';
+  record.sender[0].senderName = 'Sam';
+  record.receiver[0].receiverName1 = 'Anna';
+  return record;
 }
 
 export class FakeStore {
-  FormDashboard: WishRecord = emptyWishRecord();
+  FormDashboard: WishRecord = composedRecord();
   resetForm(): void {
     this.FormDashboard = emptyWishRecord();
   }
@@ -73,6 +85,10 @@ export interface CreateBed {
   remote: FakeRemote;
   store: FakeStore;
   pushed: unknown[][];
+  /** Pops and root changes, in order, as `pop` or `setRoot:<page>`. */
+  moves: string[];
+  /** Whether a page lies below the create page. */
+  below: boolean;
   snow: { start: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn> };
   modalOptions: unknown[];
   /** What the next add-music modal hands back. */
@@ -91,6 +107,8 @@ export function setUpCreate(): CreateBed {
     remote: new FakeRemote(),
     store: new FakeStore(),
     pushed: [],
+    moves: [],
+    below: true,
     snow: { start: vi.fn(), clear: vi.fn() },
     modalOptions: [],
     modalResult: {},
@@ -115,7 +133,12 @@ export function setUpCreate(): CreateBed {
       { provide: GlobalStore, useValue: bed.store },
       {
         provide: NavController,
-        useValue: { push: async (...args: unknown[]) => (bed.pushed.push(args), true) },
+        useValue: {
+          push: async (...args: unknown[]) => (bed.pushed.push(args), true),
+          canGoBack: () => bed.below,
+          pop: async () => (bed.moves.push('pop'), true),
+          setRoot: async (page: string) => (bed.moves.push(`setRoot:${page}`), true),
+        },
       },
       { provide: NavParams, useValue: { get: () => undefined, data: {} } },
       { provide: SnowfallService, useValue: bed.snow },
@@ -133,7 +156,7 @@ export function setUpCreate(): CreateBed {
         useValue: {
           create: async (options: CreateBed['sheets'][number]) => {
             bed.sheets.push(options);
-            return { present: async () => undefined };
+            return { present: async () => undefined, onDidDismiss: async () => ({}) };
           },
         },
       },

@@ -15,6 +15,7 @@ export const CREATE_TEXTS = {
   design: 'Design',
   picture: 'Background picture',
   colour: 'Colour',
+  alreadySaved: 'That wish is saved. Here you can start a new one.',
 } as const;
 
 /** The pause before the schedule form opens, under the wait loader. */

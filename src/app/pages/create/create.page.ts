@@ -18,7 +18,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
@@ -29,11 +29,14 @@ import { backgroundImageStyle } from '../../effects/background-style';
 import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
 import { WishTemplates } from '../../templates/wish-templates.component';
+import { OneAtATime } from '../../shared/one-at-a-time';
+import { firstFailedCheck } from '../dashboard/entry-checks';
 import { AddMusicPage } from '../modals/add-music/add-music.page';
 import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, defaultAnimation } from './animation';
 import { ColourRow, colourRows, showsSwatch } from './colour-rows';
 import { addCreateIcons } from './create-icons';
 import { CREATE_TEXTS, SCHEDULE_PAUSE_MS } from './create-texts';
+import { keepsDesign, startDesign, voiceIsMusic } from './design-memory';
 import { musicAnswer } from './music-answer';
 import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
 import { BackgroundEntry, PickRecord, applyPick } from './pick-rules';
@@ -67,7 +70,7 @@ export type MusicCommand = 'pause' | 'play';
     WishTemplates,
   ],
 })
-export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   static readonly pageName = 'CreatePage';
 
   private readonly navCtrl = inject(NavController);
@@ -106,30 +109,40 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
 
   /** False once the page is left; the effects stop and a pending hand-over is dropped. */
   isActive = true;
-  private saving = false;
+  /** The record holds a composed wish; the page draws and saves nothing else. */
+  readonly composed: boolean;
+  /** Set once the wish is saved: it is done, and this page never saves it again. */
+  private saved = false;
+  /** The way on, the music modal and the save each act once until they are done. */
+  private readonly once = new OneAtATime();
   private handOverTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly bgPlayer = viewChild<ElementRef<HTMLAudioElement>>('bgPlayer');
 
   constructor() {
     addCreateIcons();
-    void this.remote.showLoader();
     // Taken before the reads start, so that an answer at once still finds the record.
     this.FormDashboard = this.store.FormDashboard;
     this.isDirective = this.FormDashboard.wishType;
-    // A page opened by its address (a reload) holds no occasion, and no occasion has no list.
-    if (this.isDirective) {
-      this.remote.getTemplates(this.isDirective).subscribe({
-        next: (answer) => this.templatesArrived(answer),
-        error: () => undefined,
-      });
-    }
-    this.remote.getbgImages<BackgroundEntry[]>().subscribe({
-      next: (answer) => this.backgroundsArrived(answer),
+    this.recordedVoiceSrc = this.transform(this.FormDashboard.recordaudio[0]?.audioPath);
+    // Opened by its address, reloaded, or reached with a record that is not (or no longer) a
+    // composed wish: there is nothing to draw or save, and the dashboard says what is missing.
+    this.composed = firstFailedCheck(this.FormDashboard) === null;
+    if (!this.composed) return;
+    void this.remote.showLoader();
+    // Back from the dashboard with the same occasion, the wish keeps its whole design.
+    const kept = keepsDesign(this.FormDashboard);
+    startDesign(this.FormDashboard);
+    this.remote.getTemplates(this.isDirective).subscribe({
+      next: (answer) => this.templatesArrived(answer, kept),
       error: () => undefined,
     });
-    this.recordedVoiceSrc = this.transform(this.FormDashboard.recordaudio[0]?.audioPath);
+    this.remote.getbgImages<BackgroundEntry[]>().subscribe({
+      next: (answer) => this.backgroundsArrived(answer, kept),
+      error: () => undefined,
+    });
     void this.remote.hideLoader();
-    this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
+    if (kept) this.resumeMusic();
+    else this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
   }
 
   ngOnInit(): void {
@@ -140,10 +153,15 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
 
   /** Coming back from a page pushed above: the effects and the tune pick up again. */
   ionViewWillEnter(): void {
-    if (this.isActive) return;
+    if (this.isActive || this.saved || !this.composed) return;
     this.isActive = true;
     if (this.FormDashboard.bgAnimation === 'snow') this.startSnowFall();
     if (!this.isPaused) this.pauseAndPlayMusic('play');
+  }
+
+  /** Without a composed wish, or reached again by back after its save (that wish is done): to the dashboard. */
+  ionViewDidEnter(): void {
+    if (!this.composed || this.saved) void this.toDashboard();
   }
 
   ionViewWillLeave(): void {
@@ -186,9 +204,10 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
 
   // ---- Lists and defaults ----------------------------------------------------------------
 
-  private templatesArrived(answer: unknown): void {
+  private templatesArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
     this.templates = answer as TemplateListEntry[];
+    if (kept) return;
     const first: unknown = answer[0];
     const template = first && typeof first === 'object' ? (first as TemplateListEntry).template : undefined;
     if (typeof template !== 'string') return;
@@ -196,9 +215,10 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
     this.compFooterClick(defaultAnimation(this.isDirective));
   }
 
-  private backgroundsArrived(answer: unknown): void {
+  private backgroundsArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
     this.bgImages = answer as BackgroundEntry[];
+    if (kept) return;
     const first: unknown = answer[0];
     const src = first && typeof first === 'object' ? (first as BackgroundEntry).src : undefined;
     if (typeof src === 'string') this.FormDashboard.bgImage = src;
@@ -278,6 +298,17 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
     this.isMusic = true;
   }
 
+  /** The music that the kept design had: its tune, the recorded voice, or none. */
+  private resumeMusic(): void {
+    const voice = voiceIsMusic(this.FormDashboard);
+    if (voice && !this.recordedVoiceSrc) {
+      this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
+      return;
+    }
+    this.bgMusicPath = voice ? this.recordedVoiceSrc : this.FormDashboard.bgmusic[0].name;
+    this.isMusic = true;
+  }
+
   pauseAndPlayMusic(command: MusicCommand | string): void {
     const player = this.isMusic ? this.bgPlayer()?.nativeElement : undefined;
     if (!player) return;
@@ -292,16 +323,18 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
 
   async openMusicModal(): Promise<void> {
     this.closePanels();
-    this.pauseAndPlayMusic('pause');
-    const modal = await this.modalCtrl.create({
-      component: AddMusicPage,
-      componentProps: { data: this.isDirective },
+    await this.once.open('music', async () => {
+      this.pauseAndPlayMusic('pause');
+      const modal = await this.modalCtrl.create({
+        component: AddMusicPage,
+        componentProps: { data: this.isDirective },
+      });
+      void modal.onDidDismiss<string>().then(({ data }) => {
+        this.applyMusicAnswer(data);
+        this.pauseAndPlayMusic('play');
+      });
+      return modal;
     });
-    void modal.onDidDismiss<string>().then(({ data }) => {
-      this.applyMusicAnswer(data);
-      this.pauseAndPlayMusic('play');
-    });
-    await modal.present();
   }
 
   applyMusicAnswer(value: unknown): void {
@@ -332,15 +365,19 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
   // ---- The way on ------------------------------------------------------------------------
 
   async showNextSteps(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: CREATE_TEXTS.nextStepsTitle,
-      cssClass: 'next-steps-sheet',
-      buttons: [
-        { text: CREATE_TEXTS.shareNow, role: 'selected', icon: 'share-social', handler: () => void this.shareNow() },
-        { text: CREATE_TEXTS.schedule, icon: 'time', handler: () => this.scheduleWish() },
-      ],
+    // While the save runs, the sheet does not open again over its loader.
+    if (this.once.busy('save')) return;
+    await this.once.open('next', async () => {
+      const sheet = await this.actionSheetCtrl.create({
+        header: CREATE_TEXTS.nextStepsTitle,
+        cssClass: 'next-steps-sheet',
+        buttons: [
+          { text: CREATE_TEXTS.shareNow, role: 'selected', icon: 'share-social', handler: () => void this.shareNow() },
+          { text: CREATE_TEXTS.schedule, icon: 'time', handler: () => this.scheduleWish() },
+        ],
+      });
+      return sheet;
     });
-    await sheet.present();
   }
 
   shareNow(): Promise<void> {
@@ -348,17 +385,21 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
   }
 
   async saveAndShare(): Promise<void> {
-    if (this.saving) return;
+    if (this.saved || !this.composedNow()) return;
+    await this.once.run('save', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     this.remote.INSERT_DATA = this.FormDashboard;
     if (!this.remote.isOnline()) {
       this.remote.toastMsgShow(ALERT_MSG_ARR.NONET);
       return;
     }
-    this.saving = true;
     void this.remote.showTextLoader();
     try {
       const prepared = await this.remote.prepareWishData();
       const saved = await this.remote.sendWishData(prepared);
+      this.saved = true;
       await this.remote.hideTextLoader();
       this.remote.INSERT_DATA = '';
       this.store.resetForm();
@@ -373,13 +414,12 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
       // The record and the music stay as they were, so the user can simply try again.
       await this.remote.hideTextLoader();
       this.remote.toastMsgShow(typeof message === 'string' && message ? message : ALERT_MSG_ARR.SOME_THING);
-    } finally {
-      this.saving = false;
     }
   }
 
   /** The schedule form saves the wish itself; this page only hands it over after a short pause. */
   scheduleWish(): void {
+    if (this.saved || !this.composedNow()) return;
     void this.remote.showLoader();
     this.remote.INSERT_DATA = this.FormDashboard;
     if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
@@ -398,6 +438,26 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
     this.isbgColors = flags.isbgColors;
     this.isAnimationBar = flags.isAnimationBar;
     this.istextColors = flags.istextColors;
+  }
+
+  /** The record still passes the dashboard's checks; otherwise the dashboard says what is missing. */
+  private composedNow(): boolean {
+    if (firstFailedCheck(this.FormDashboard) === null) return true;
+    void this.toDashboard();
+    return false;
+  }
+
+  /**
+   * To the dashboard: back to the one below when there is one (after a save it starts a fresh
+   * wish), else a new one, which says what a wish needs first.
+   */
+  private async toDashboard(): Promise<void> {
+    const failure = this.saved ? null : firstFailedCheck(this.FormDashboard);
+    if (this.saved) this.remote.showToast(CREATE_TEXTS.alreadySaved);
+    else if (failure?.viaToastMsgShow) this.remote.toastMsgShow(failure.message);
+    else if (failure) this.remote.showToast(failure.message);
+    if (this.navCtrl.canGoBack() && (await this.navCtrl.pop())) return;
+    await this.navCtrl.setRoot('DashboardPage');
   }
 
   /** Leaving stops what this page started: snow, effects and the background tune. */

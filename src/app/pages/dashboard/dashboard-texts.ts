@@ -3,6 +3,7 @@ export const DASHBOARD_TEXTS = {
   needsApp: 'Photos and voice recordings can be added in the Jubelo app.',
   cropFailed: 'Cropping did not finish, so no photo was added.',
   noPicture: 'No photo came back. Please try again.',
+  notAPicture: 'That file is not a picture. Please choose a photo.',
   recordFailed: 'Your voice could not be recorded. Please try again.',
   removeQuestion: 'Are you sure, you want to remove?',
   removeConfirm: 'Remove',

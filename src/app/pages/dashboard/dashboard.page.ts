@@ -31,12 +31,13 @@ import { RemoteService } from '../../core/remote.service';
 import { APP_SETTINGS } from '../../core/settings';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord } from '../../core/wish-record';
-import { CameraAdapter, PictureOptions } from '../../platform/camera';
+import { CameraAdapter, NotAPictureError, PictureOptions } from '../../platform/camera';
 import { FileStore } from '../../platform/file-store';
 import { NativeShell } from '../../platform/native-shell';
 import { PhotoCropAdapter } from '../../platform/photo-crop';
 import { RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { MessageModalPage } from '../message-modal/message-modal.page';
 import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
 import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
@@ -103,12 +104,15 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
 
   readonly occasions = OCCASIONS;
   readonly rules = FIELD_RULES;
-  readonly record: WishRecord;
+  /** The wish being composed; a new one once the store has moved on to another (this one was saved). */
+  record: WishRecord;
   readonly isApp: boolean;
   selectedOccasion = '';
   /** What the message area shows: the user's own text; the record receives its tidied form on going on. */
   message = '';
   audioChipShown = false;
+  /** Each button that opens an overlay acts once until that overlay has closed. */
+  private readonly once = new OneAtATime();
 
   constructor() {
     this.store.clearFormArray();
@@ -141,6 +145,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
 
   ionViewWillEnter(): void {
     this.document.body.classList.add(BODY_CLASS);
+    if (this.store.FormDashboard !== this.record) this.startFresh();
+  }
+
+  /** Back here after the wish was saved: that wish is done, and the page starts a new one. */
+  private startFresh(): void {
+    this.store.clearFormArray();
+    this.record = this.store.FormDashboard;
+    this.selectedOccasion = '';
+    this.message = '';
+    this.audioChipShown = false;
+    recordedVoice.value = '';
+    this.remote.RECORD_AUDIO_PATH = '';
   }
 
   ionViewWillLeave(): void {
@@ -169,14 +185,16 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   }
 
   async changeMessage(current: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: MessageModalPage,
-      componentProps: { data: current, type: this.record.wishType },
+    await this.once.open('message', async () => {
+      const modal = await this.modalCtrl.create({
+        component: MessageModalPage,
+        componentProps: { data: current, type: this.record.wishType },
+      });
+      void modal.onDidDismiss<string>().then(({ data }) => {
+        if (typeof data === 'string' && data !== '') this.setMessage(data.slice(0, FIELD_RULES.message.max));
+      });
+      return modal;
     });
-    void modal.onDidDismiss<string>().then(({ data }) => {
-      if (typeof data === 'string' && data !== '') this.setMessage(data.slice(0, FIELD_RULES.message.max));
-    });
-    await modal.present();
   }
 
   continueToCreate(): void {
@@ -203,12 +221,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       this.remote.showToast(DASHBOARD_TEXTS.needsApp);
       return;
     }
+    await this.once.run('photo', () => this.addPicture());
+  }
+
+  /** Camera (or file chooser), crop, then the picture's content into the record. */
+  private async addPicture(): Promise<void> {
     let address: string;
     try {
       address = await this.camera.getPicture(PICTURE_OPTIONS);
     } catch (err) {
       // A cancelled camera is no failure: an earlier photo stays, with its chip.
-      console.warn('No picture taken', err);
+      if (err instanceof NotAPictureError) this.remote.showToast(DASHBOARD_TEXTS.notAPicture);
+      else console.warn('No picture taken', err);
       return;
     }
     await this.remote.showLoader();
@@ -260,12 +284,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       this.remote.showToast(DASHBOARD_TEXTS.needsApp);
       return;
     }
-    this.recorder.recordAudio(
-      (json) => this.voiceRecorded(json),
-      (json) => this.voiceFailed(json),
-      RECORD_LIMIT_SECONDS,
-      DASHBOARD_TEXTS.recordTitle,
-      DASHBOARD_TEXTS.recordStop,
+    void this.once.run(
+      'voice',
+      () =>
+        new Promise<void>((done) =>
+          this.recorder.recordAudio(
+            (json) => (this.voiceRecorded(json), done()),
+            (json) => (this.voiceFailed(json), done()),
+            RECORD_LIMIT_SECONDS,
+            DASHBOARD_TEXTS.recordTitle,
+            DASHBOARD_TEXTS.recordStop,
+          ),
+        ),
     );
   }
 
@@ -291,15 +321,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   // ---- Removal -------------------------------------------------------------------------
 
   async removalPrompt(kind: AttachmentKind): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: DASHBOARD_TEXTS.removeQuestion,
-      duration: 3000,
-      buttons: [{ text: DASHBOARD_TEXTS.removeConfirm, role: 'cancel' }],
-      cssClass: 'removal-prompt',
+    await this.once.open('remove', async () => {
+      const toast = await this.toastCtrl.create({
+        message: DASHBOARD_TEXTS.removeQuestion,
+        duration: 3000,
+        buttons: [{ text: DASHBOARD_TEXTS.removeConfirm, role: 'cancel' }],
+        cssClass: 'removal-prompt',
+      });
+      void toast.onDidDismiss().then(({ role }) => {
+        if (role === 'cancel') this.deleteImage(kind);
+      });
+      return toast;
     });
-    await toast.present();
-    const { role } = await toast.onDidDismiss();
-    if (role === 'cancel') this.deleteImage(kind);
   }
 
   deleteImage(kind: string): void {

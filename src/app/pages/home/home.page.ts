@@ -20,6 +20,7 @@ import { RemoteService } from '../../core/remote.service';
 import { FB_BIRTHDAYS_TITLE, FB_BIRTHDAYS_URL, STORE_LINKS, TUTORIAL_URL } from '../../root/app-links';
 import { HOME_TILES, HomeTile, SHARE_APP_TEXT, TAB_PLATFORM, TAGLINE } from './home-tiles';
 import { pageComponent } from './page-component';
+import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** The app's root page: a menu of tiles, one per feature. */
 @Component({
@@ -36,6 +37,8 @@ export class HomePage {
   private readonly platform = inject(Platform);
   private readonly pageLookup = inject(PAGE_LOOKUP);
   private readonly injector = inject(EnvironmentInjector);
+  /** The music modal and the share sheet open once until they have closed. */
+  private readonly once = new OneAtATime();
 
   readonly tiles = HOME_TILES;
   readonly tagline = TAGLINE;
@@ -102,13 +105,15 @@ export class HomePage {
       this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
       return;
     }
-    const modal = await this.modalCtrl.create({ component, componentProps: { data: '' } });
-    await modal.present();
+    await this.once.open('music', () => this.modalCtrl.create({ component, componentProps: { data: '' } }));
   }
 
   shareApp(): void {
-    if (this.onTabPlatform()) void this.remoteService.shareText(SHARE_APP_TEXT.tab, STORE_LINKS.googlePlay);
-    else void this.remoteService.socialShare(SHARE_APP_TEXT.other, STORE_LINKS.appStore);
+    void this.once.run('share', () =>
+      this.onTabPlatform()
+        ? this.remoteService.shareText(SHARE_APP_TEXT.tab, STORE_LINKS.googlePlay)
+        : this.remoteService.socialShare(SHARE_APP_TEXT.other, STORE_LINKS.appStore),
+    );
   }
 
   private onTabPlatform(): boolean {

@@ -60,12 +60,18 @@ export class FakeAlerts {
   top: { dismiss: () => Promise<boolean> } | undefined;
   dismissed = 0;
 
-  create = async (options: AlertOptions) => ({
-    present: async () => {
-      this.shown.push(options);
-      this.top = { dismiss: async () => (this.dismissed++, (this.top = undefined), true) };
-    },
-  });
+  private close: () => void = () => undefined;
+
+  create = async (options: AlertOptions) => {
+    const closed = new Promise<object>((done) => (this.close = () => done({})));
+    return {
+      present: async () => {
+        this.shown.push(options);
+        this.top = { dismiss: async () => (this.dismissed++, (this.top = undefined), this.close(), true) };
+      },
+      onDidDismiss: () => closed,
+    };
+  };
   getTop = async () => this.top;
 
   async press(label: string): Promise<void> {
@@ -73,6 +79,7 @@ export class FakeAlerts {
     const button = buttons.find((b) => typeof b === 'object' && b.text === label);
     if (typeof button === 'object') await button.handler?.(undefined);
     this.top = undefined;
+    this.close();
   }
 }
 

@@ -33,6 +33,7 @@ import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './
 import { ScheduledWishItem, listMoment, scheduledItems } from './scheduled-item';
 import { meridianOf, toTwelveHour } from './time-convert';
 import { openLinkOf, shareLinkOf } from './wish-links';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { WishListFrame } from './wish-list-frame.component';
 
 /** The list is asked for this long after the page is made. */
@@ -68,6 +69,8 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   private loadOnReturn = false;
   private listRequest: Subscription | null = null;
   private backAction: Subscription | null = null;
+  /** A button that opens a popup or the share sheet acts once until it has closed. */
+  private readonly once = new OneAtATime();
 
   constructor() {
     addIcons({
@@ -133,14 +136,16 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   /** Deletes this card's booking only: a wish may be booked more than once. */
   async deleteScheduledWish(keyName: string, bookingKey: string): Promise<void> {
-    const confirm = await this.alertCtrl.create({
-      header: texts.CONFIRM_DELETE_TITLE,
-      buttons: [
-        { text: texts.DELETE_LABEL, handler: () => void this.removeBooking(keyName, bookingKey) },
-        { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
-      ],
+    await this.once.open('popup', async () => {
+      const confirm = await this.alertCtrl.create({
+        header: texts.CONFIRM_DELETE_TITLE,
+        buttons: [
+          { text: texts.DELETE_LABEL, handler: () => void this.removeBooking(keyName, bookingKey) },
+          { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
+        ],
+      });
+      return confirm;
     });
-    await confirm.present();
   }
 
   async showScheduleDetails(item: ScheduledWishItem): Promise<void> {
@@ -148,13 +153,15 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
       email: (cipherText) => this.remoteService.decryptText(cipherText),
       mobile: (cipherText) => this.remoteService.dataDecryption(cipherText),
     });
-    const alert = await this.alertCtrl.create({
-      header: DETAILS_TITLE,
-      cssClass: DETAILS_CSS_CLASS,
-      message,
-      buttons: [DETAILS_OK],
+    await this.once.open('popup', async () => {
+      const alert = await this.alertCtrl.create({
+        header: DETAILS_TITLE,
+        cssClass: DETAILS_CSS_CLASS,
+        message,
+        buttons: [DETAILS_OK],
+      });
+      return alert;
     });
-    await alert.present();
   }
 
   openWishLink(keyName: string): void {
@@ -165,7 +172,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   shareScheduledWish(item: ScheduledWishItem): void {
     const link = shareLinkOf(this.remoteService.shareURL, item.keyName);
-    void this.remoteService.socialShare(occasionMessage(item.wishType), link);
+    void this.once.run('share', () => this.remoteService.socialShare(occasionMessage(item.wishType), link));
   }
 
   toTwelveHour(time: string): string {

@@ -20,6 +20,7 @@ import { occasionMessage, openAddress } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
 import { SnowfallService } from '../../core/snowfall.service';
 import { ClipboardAdapter } from '../../platform/clipboard';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { TAB_PLATFORM } from '../home/home-tiles';
 import { BACK_BUTTON_PRIORITY, BROWSER_TAB_EXTRA, SHAREWISH_TEXTS } from './sharewish-texts';
 
@@ -49,6 +50,8 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   /** The link box shows while this is false; nothing sets it, so the link is always in sight. */
   readonly platformType = false;
   unregisterBackButtonAction: (() => void) | undefined;
+  /** Copy and share act once until the copy or the share sheet is done. */
+  private readonly once = new OneAtATime();
 
   constructor() {
     addIcons({ happyOutline, homeOutline, sendOutline });
@@ -94,8 +97,10 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   async copyToClipboard(): Promise<void> {
     if (!this.hasLink) return;
-    const ok = await this.copyTextToClipboard(this.sh);
-    this.remoteService.toastMsgShow(ok ? SHAREWISH_TEXTS.copied : SHAREWISH_TEXTS.notCopied);
+    await this.once.run('copy', async () => {
+      const ok = await this.copyTextToClipboard(this.sh);
+      this.remoteService.toastMsgShow(ok ? SHAREWISH_TEXTS.copied : SHAREWISH_TEXTS.notCopied);
+    });
   }
 
   /** True when the text reached the clipboard. */
@@ -105,7 +110,8 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   shareWish(message: string): void {
     if (!this.hasLink) return;
-    void this.remoteService.shareText(typeof message === 'string' ? message : '', this.sh);
+    const text = typeof message === 'string' ? message : '';
+    void this.once.run('share', () => this.remoteService.shareText(text, this.sh));
   }
 
   /** Back to the home page below; a share page entered by address has none below it, so home becomes the root. */

@@ -16,6 +16,7 @@ import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { colourAt } from '../textwishlist/palette';
 import { TEXT_LIST_PALETTE } from './palette';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { textCardsOf, titleOf, typeIdOf } from './text-list';
 
 /** The ready-made texts of one kind; tapping a card shares its text. */
@@ -30,6 +31,8 @@ export class TextwishesPage implements OnInit {
   readonly navCtrl = inject(NavController);
   private readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
+  /** A share button acts once until the share sheet (or the copy) is done. */
+  private readonly once = new OneAtATime();
 
   readonly shareLabel = 'Share';
   headerText = '';
@@ -65,6 +68,6 @@ export class TextwishesPage implements OnInit {
 
   /** A plain message without a wish link. */
   shareTextwish(text: string): void {
-    void this.remoteService.socialShare(text, '');
+    void this.once.run('share', () => this.remoteService.socialShare(text, ''));
   }
 }

@@ -33,6 +33,7 @@ import { receiverLine } from '../schedule-wishes/receiver-line';
 import { openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
 import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
 import { WishListFrame } from '../schedule-wishes/wish-list-frame.component';
+import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** The wishes saved from this device, with their viewed state. */
 @Component({
@@ -46,6 +47,8 @@ export class YourwishesPage implements OnInit, OnDestroy {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   private readonly alertCtrl = inject(AlertController);
+  /** A button that opens a popup or the share sheet acts once until it has closed. */
+  private readonly once = new OneAtATime();
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
 
@@ -100,14 +103,16 @@ export class YourwishesPage implements OnInit, OnDestroy {
   }
 
   async deleteSentWish(keyName: unknown): Promise<void> {
-    const confirm = await this.alertCtrl.create({
-      header: texts.CONFIRM_DELETE_TITLE,
-      buttons: [
-        { text: texts.DELETE_LABEL, handler: () => void this.removeWish(keyName) },
-        { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
-      ],
+    await this.once.open('popup', async () => {
+      const confirm = await this.alertCtrl.create({
+        header: texts.CONFIRM_DELETE_TITLE,
+        buttons: [
+          { text: texts.DELETE_LABEL, handler: () => void this.removeWish(keyName) },
+          { text: texts.CONFIRM_NO_LABEL, role: 'cancel' },
+        ],
+      });
+      return confirm;
     });
-    await confirm.present();
   }
 
   openWishLink(record: SentWishCard): void {
@@ -118,7 +123,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   sendWishes(record: SentWishCard): void {
     const link = shareLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
-    void this.remoteService.shareText(occasionMessage(record.wishType), link);
+    void this.once.run('share', () => this.remoteService.shareText(occasionMessage(record.wishType), link));
   }
 
   shareWish(record: SentWishCard): void {
@@ -127,12 +132,14 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   /** A popup with the viewed state as received; a tap outside it closes it. */
   async showViewedState(viewed: unknown): Promise<void> {
-    const popup = await this.alertCtrl.create({
-      header: texts.VIEWED_TITLE + String(viewed ?? ''),
-      cssClass: 'viewed-state-alert',
-      backdropDismiss: true,
+    await this.once.open('popup', async () => {
+      const popup = await this.alertCtrl.create({
+        header: texts.VIEWED_TITLE + String(viewed ?? ''),
+        cssClass: 'viewed-state-alert',
+        backdropDismiss: true,
+      });
+      return popup;
     });
-    await popup.present();
   }
 
   stateClass(record: SentWishCard): string {
