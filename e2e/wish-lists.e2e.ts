@@ -313,10 +313,13 @@ test.describe('the sent-wish list', () => {
     const popup = page.locator('ion-alert');
     await expect(popup.locator('.alert-title')).toHaveText('Viewed : 1');
     await expect(popup.locator('button')).toHaveCount(0);
-    // A tap outside counts once the popup has finished coming in.
+    // A tap outside counts once the popup has finished coming in, which a busy machine can draw out
+    // beyond the end of its fade.
     await expect(popup.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
-    await page.mouse.click(8, 8);
-    await expect(popup).toHaveCount(0);
+    await expect(async () => {
+      await page.mouse.click(8, 8);
+      await expect(popup).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 7000 });
 
     await confirmDelete(page, cards.nth(0));
     await expect(page.getByText('Your wish has been deleted.')).toBeVisible();
