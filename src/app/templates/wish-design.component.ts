@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { CrackersAnimation } from './crackers/crackers-animation.component';
 import { Design, TilesPart } from './designs';
 import { CoffeeCupLoader } from './good-morning/coffee-cup-loader.component';
@@ -160,9 +160,9 @@ import { TemplateGroup, shownWish } from './template-group';
           }
           @case ('tiles') {
             <div class="textTemplate">
-              @for (word of p.words; track $index; let last = $last) {
-                @for (letter of tilesOf(p, $index); track $index) {
-                  <span [class]="letter.cls">{{ letter.text }}</span>
+              @for (word of tileWords(); track $index; let last = $last) {
+                @for (tile of word; track $index) {
+                  <span [class]="tile.cls">{{ tile.text }}</span>
                 }
                 <br />
                 <br />
@@ -208,12 +208,16 @@ export class WishDesign {
   readonly design = input.required<Design>();
   protected readonly wish = shownWish(inject(TemplateGroup));
 
-  /** The tiles of word `w`, each with its colour class (numbered across all words) and its pulse. */
-  protected tilesOf(tiles: TilesPart, w: number): { text: string; cls: string }[] {
-    const first = tiles.words.slice(0, w).join('').length;
-    return [...tiles.words[w]].map((text, i) => {
-      const n = first + i + 1;
-      return { text, cls: tiles.pulse.includes(n) ? `a${n} pulse` : `a${n}` };
-    });
-  }
+  /** The design's letter tiles, word by word, each with its colour class (numbered across the words) and its pulse. */
+  protected readonly tileWords = computed(() => {
+    const tiles = this.design().parts.find((p): p is TilesPart => p.kind === 'tiles');
+    if (!tiles) return [];
+    let n = 0;
+    return tiles.words.map((word) =>
+      [...word].map((text) => {
+        n++;
+        return { text, cls: tiles.pulse.includes(n) ? `a${n} pulse` : `a${n}` };
+      }),
+    );
+  });
 }
