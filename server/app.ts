@@ -14,7 +14,8 @@ import { scheduleRoutes } from './schedule-routes';
 import { lookupLimit, registerCors, registerSecurity } from './security';
 import { resolveSettings, type ServerOptions, type ServerSettings } from './settings';
 import { answerBadAddress, registerStaticFiles } from './static-files';
-import { openStore, type WishStore } from './store';
+import type { WishStore } from './store';
+import { openStore } from './store-open';
 import { loadTextWishes, textWishRoutes } from './text-wishes';
 import { linkRoutes, wishRoutes } from './wish-routes';
 
@@ -26,12 +27,15 @@ declare module 'fastify' {
     store: WishStore;
     settings: Readonly<ServerSettings>;
     /** Writes the deliveries due at `now` (default: the server's clock) to the outbox; answers how many. */
-    runDueDeliveries(now?: number): number;
+    runDueDeliveries(now?: number): Promise<number>;
   }
 }
 
-/** A ready-to-listen server (not listening). Options win over environment variables. */
-export function buildServer(options: ServerOptions = {}): FastifyInstance {
+/**
+ * A ready-to-listen server (not listening). Options win over environment variables; a store given
+ * is used (and closed with the server) in place of the one the settings name.
+ */
+export function buildServer(options: ServerOptions = {}, givenStore?: WishStore): FastifyInstance {
   const settings = resolveSettings(options);
   const textWishes = loadTextWishes(settings.textWishesDir);
   const app = Fastify({
@@ -47,9 +51,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   // JSON only: a text/plain POST needs no CORS preflight, so another site could send one unasked.
   app.removeContentTypeParser('text/plain');
-  const store = openStore(settings.dbFile);
+  const store = givenStore ?? openStore(settings);
   app.decorate('store', store);
   app.decorate('settings', settings);
+  // The server is ready only once its database is open and up to date.
+  app.addHook('onReady', async () => store.ready());
   app.addHook('onClose', async () => store.close());
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(

@@ -64,12 +64,12 @@ describe('delivery worker', () => {
 
   it('writes each booked channel to the outbox at the booked time, not before, and only once', async () => {
     app = await bookedServer({});
-    expect(app.runDueDeliveries(TEN_O_CLOCK - 1)).toBe(0);
-    expect(app.store.listOutbox()).toEqual([]);
+    expect(await app.runDueDeliveries(TEN_O_CLOCK - 1)).toBe(0);
+    expect(await app.store.listOutbox()).toEqual([]);
 
-    expect(app.runDueDeliveries(TEN_O_CLOCK)).toBe(2);
+    expect(await app.runDueDeliveries(TEN_O_CLOCK)).toBe(2);
     const message = `Maya sent you a birthday wish on Jubelo. Open it here: ${SITE}jb/ANNA7KQ2`;
-    expect(app.store.listOutbox()).toEqual([
+    expect(await app.store.listOutbox()).toEqual([
       {
         bookingId: 1,
         keyUid: 'ANNA7KQ2',
@@ -80,11 +80,11 @@ describe('delivery worker', () => {
         message,
         createdAt: TEN_O_CLOCK,
       },
-      { ...app.store.listOutbox()[1], channel: 'sms', address: '+919876543210', subject: '', message },
+      { ...(await app.store.listOutbox())[1], channel: 'sms', address: '+919876543210', subject: '', message },
     ]);
 
-    expect(app.runDueDeliveries(TEN_O_CLOCK + 60_000)).toBe(0);
-    expect(app.store.listOutbox()).toHaveLength(2);
+    expect(await app.runDueDeliveries(TEN_O_CLOCK + 60_000)).toBe(0);
+    expect(await app.store.listOutbox()).toHaveLength(2);
     const [listed] = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
     expect(listed).toMatchObject({ isSMS: 1, isEMAIL: 1, viewed: 0 });
   });
@@ -92,10 +92,10 @@ describe('delivery worker', () => {
   it('delivers "24:00" at the midnight that ends the booked day, and only the booked channel', async () => {
     app = await bookedServer({ ctime: '24:00', rcMobile: '' }, { ctime: '11:00', rcEmail: '' });
     const midnight = Date.UTC(2027, 0, 10, 23, 0);
-    expect(app.runDueDeliveries(midnight - 1)).toBe(1);
-    expect(app.store.listOutbox().map((entry) => entry.channel)).toEqual(['sms']);
-    expect(app.runDueDeliveries(midnight)).toBe(1);
-    expect(app.store.listOutbox().map((entry) => [entry.channel, entry.createdAt])).toEqual([
+    expect(await app.runDueDeliveries(midnight - 1)).toBe(1);
+    expect((await app.store.listOutbox()).map((entry) => entry.channel)).toEqual(['sms']);
+    expect(await app.runDueDeliveries(midnight)).toBe(1);
+    expect((await app.store.listOutbox()).map((entry) => [entry.channel, entry.createdAt])).toEqual([
       ['sms', midnight - 1],
       ['email', midnight],
     ]);
@@ -108,13 +108,15 @@ describe('delivery worker', () => {
 
   it('is started by the server when it gets ready, catching up on what fell due meanwhile', async () => {
     app = testServer({ now: () => TEN_O_CLOCK, deliveryWorker: true, siteUrl: SITE });
-    app.store.insertWish(STORED_WISH);
-    app.store.insertBooking(
+    await app.store.insertWish(STORED_WISH);
+    await app.store.insertBooking(
       { ...STORED_BOOKING, rcEmail: encrypt('anna@example.test', PASS), emailTo: 'anna@example.test' },
       1,
     );
     await app.ready();
-    expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['anna@example.test']);
+    await vi.waitFor(async () =>
+      expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['anna@example.test']),
+    );
   });
 
   it('books a number typed in national form with its country, and the SMS outbox holds it in E.164', async () => {
@@ -124,22 +126,22 @@ describe('delivery worker', () => {
     );
     const listed = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json() as { rcMobile: string }[];
     expect(listed.map((booking) => decrypt(booking.rcMobile, PASS)).sort()).toEqual(['+447911123456', '+919876543210']);
-    app.runDueDeliveries(TEN_O_CLOCK);
-    expect(app.store.listOutbox().map((entry) => entry.address)).toEqual(['+919876543210', '+447911123456']);
+    await app.runDueDeliveries(TEN_O_CLOCK);
+    expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['+919876543210', '+447911123456']);
   });
 
   it('never writes a line break into a subject or an address, even from rows stored before names were checked', async () => {
     app = testServer({ now: () => NOW, siteUrl: SITE });
-    app.store.insertWish({ ...STORED_WISH, senderName: 'Eve\r\nBcc: victim@example.com' });
+    await app.store.insertWish({ ...STORED_WISH, senderName: 'Eve\r\nBcc: victim@example.com' });
     for (const [emailTo, smsTo] of [
       ['anna@example.test\r\nBcc: victim@example.com', ''],
       ['', '9876543210'],
     ]) {
       const bookingKey = emailTo ? 'email-booking' : 'sms-booking';
-      app.store.insertBooking({ ...STORED_BOOKING, bookingKey, emailTo, smsTo, countryRegion: 'IN' }, 2);
+      await app.store.insertBooking({ ...STORED_BOOKING, bookingKey, emailTo, smsTo, countryRegion: 'IN' }, 2);
     }
-    app.runDueDeliveries(TEN_O_CLOCK);
-    const outbox = app.store.listOutbox();
+    await app.runDueDeliveries(TEN_O_CLOCK);
+    const outbox = await app.store.listOutbox();
     expect(outbox.map(({ channel, address, subject }) => ({ channel, address, subject }))).toEqual([
       {
         channel: 'email',
@@ -151,27 +153,32 @@ describe('delivery worker', () => {
     for (const entry of outbox) expect(`${entry.subject}${entry.address}${entry.senderName}`).not.toMatch(/[\r\n]/);
   });
 
-  it('runs every interval until stopped, and survives a failed run', () => {
+  it('runs every interval until stopped, survives a failed run, and never runs twice at once', async () => {
     vi.useFakeTimers();
-    const dueDeliveries = vi
-      .fn(() => [])
-      .mockImplementationOnce(() => {
-        throw new Error('database is locked');
-      });
+    let finish = () => {};
+    const deliverDue = vi
+      .fn(() => Promise.resolve([]))
+      .mockImplementationOnce(() => Promise.reject(new Error('database is locked')))
+      .mockImplementationOnce(() => new Promise<never[]>((done) => (finish = () => done([]))));
     const log = { info: vi.fn(), error: vi.fn() };
     const worker = startDeliveryWorker({
-      store: { dueDeliveries } as unknown as WishStore,
+      store: { deliverDue } as unknown as WishStore,
       siteUrl: SITE,
       log: log as never,
       now: () => NOW,
       intervalMs: 60_000,
     });
-    expect(dueDeliveries).toHaveBeenCalledTimes(1);
+    expect(deliverDue).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(log.error).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(120_000);
-    expect(dueDeliveries).toHaveBeenCalledTimes(3);
-    worker.stop();
-    vi.advanceTimersByTime(120_000);
-    expect(dueDeliveries).toHaveBeenCalledTimes(3);
+    // The second run hangs: the third tick finds it going and leaves it alone.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(deliverDue).toHaveBeenCalledTimes(2);
+    finish();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(deliverDue).toHaveBeenCalledTimes(3);
+    await worker.stop();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(deliverDue).toHaveBeenCalledTimes(3);
   });
 });

@@ -71,16 +71,16 @@ describe('wish history', () => {
 
   it('deletes an own wish with its bookings, notifications and outbox entries; it is gone everywhere', async () => {
     app = await history();
-    app.runDueDeliveries(Date.UTC(2027, 0, 10, 22));
-    expect(app.store.listOutbox()).toHaveLength(4);
+    await app.runDueDeliveries(Date.UTC(2027, 0, 10, 22));
+    expect(await app.store.listOutbox()).toHaveLength(4);
 
     const answer = await post(app, API_PATHS.deleteWish, { myid: myid('ANNA7KQ2'), did: DEVICE });
     expect(answer.json()).toEqual({ status: STATUS_DELETED, msg: MSG_DELETED });
     expect((await post(app, API_PATHS.getWish, { myid: myid('ANNA7KQ2') })).json()).toEqual([]);
     expect((await sentList(app)).map((wish: { keyName: string }) => wish.keyName)).toEqual(['CARA7KQ2', 'JOHN7KQ2']);
     expect((await bookings(app)).map((b: { keyUID: string }) => b.keyUID)).toEqual(['JOHN7KQ2']);
-    expect(app.store.listNotifications('ANNA7KQ2')).toEqual([]);
-    expect(app.store.listOutbox().map((entry) => entry.keyUid)).toEqual(['JOHN7KQ2', 'JOHN7KQ2']);
+    expect(await app.store.listNotifications('ANNA7KQ2')).toEqual([]);
+    expect((await app.store.listOutbox()).map((entry) => entry.keyUid)).toEqual(['JOHN7KQ2', 'JOHN7KQ2']);
   });
 
   it('deletes one booking of a wish by its key, keeping the wish and its other booking', async () => {

@@ -60,21 +60,25 @@ export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOpti
   api.post<{ Body: DeviceBody }>(
     API_PATHS.getScheduledWishes,
     { schema: { body: deviceSchema } },
-    async (request): Promise<ScheduledWishRecord[]> => store.listBookings(request.body.did).map(scheduledRecord),
+    async (request): Promise<ScheduledWishRecord[]> =>
+      (await store.listBookings(request.body.did)).map(scheduledRecord),
   );
 
   api.post<{ Body: DeviceBody }>(
     API_PATHS.getMyWishes,
     { schema: { body: deviceSchema } },
-    async (request): Promise<SentWishRecord[]> => store.listDeviceWishes(request.body.did).map(sentRecord),
+    async (request): Promise<SentWishRecord[]> => (await store.listDeviceWishes(request.body.did)).map(sentRecord),
   );
 
   /** Runs a deletion of the device's own data; an identifier that isn't the device's gets the failure answer. */
-  function deletion<Body extends DeleteBody>(remove: (keyUid: string, body: Body) => boolean, refusal: string) {
+  function deletion<Body extends DeleteBody>(
+    remove: (keyUid: string, body: Body) => Promise<boolean>,
+    refusal: string,
+  ) {
     return async (request: { body: Body }, reply: FastifyReply): Promise<StatusAnswer | FastifyReply> => {
       const keyUid = decrypt(request.body.myid, passPhrase);
       if (keyUid === '') return reply.code(400).send({ msg: SERVER_MSG.BAD_ID });
-      if (!isLinkId(keyUid) || !remove(keyUid, request.body)) return { status: STATUS_FAILED, msg: refusal };
+      if (!isLinkId(keyUid) || !(await remove(keyUid, request.body))) return { status: STATUS_FAILED, msg: refusal };
       return DELETED;
     };
   }
@@ -82,8 +86,8 @@ export async function historyRoutes(api: FastifyInstance, opts: HistoryRouteOpti
   api.post<{ Body: DeleteBody }>(
     API_PATHS.deleteWish,
     { schema: { body: deleteSchema } },
-    deletion((keyUid, { did }) => {
-      const deleted = store.deleteWish(keyUid, did);
+    deletion(async (keyUid, { did }) => {
+      const deleted = await store.deleteWish(keyUid, did);
       if (deleted) answers.forget(keyUid);
       return deleted;
     }, SERVER_MSG.NOT_YOURS),

@@ -1,15 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
 import { LookupAnswers, pickEncoding } from './lookup-answers';
-import { openStore } from './store';
-import { DEVICE, PASS, post, saveBody, testServer } from './testing';
+import { DEVICE, PASS, post, saveBody, type TestDatabase, testDatabase, testServer } from './testing';
 
 const RECORD = {
   wishType: 'BIRTHDAY',
@@ -43,8 +39,8 @@ const DECODE: Record<string, (bytes: Buffer) => Buffer> = {
   identity: (bytes) => bytes,
 };
 
-async function serverWithWish(dbFile = ':memory:') {
-  const app = testServer({ dbFile });
+async function serverWithWish(database?: TestDatabase) {
+  const app = testServer({}, database);
   const saved = await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', RECORD, 1, { puid: PUID }));
   expect(saved.json()).toMatchObject({ status: 'success' });
   return app;
@@ -88,26 +84,44 @@ describe('ready-made look-up answers', () => {
   });
 
   it('answers the same bytes from the answer made at save as from one made after a restart', async () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-answers-')), 'jubelo.db');
-    app = await serverWithWish(file);
+    const database = testDatabase();
+    app = await serverWithWish(database);
     const before = await Promise.all(['identity', 'gzip', 'br'].map((coding) => lookUp(app, 'ANNA7KQ2', coding)));
     await app.close();
-    app = testServer({ dbFile: file });
+    app = testServer({}, database);
     const after = await Promise.all(['identity', 'gzip', 'br'].map((coding) => lookUp(app, 'ANNA7KQ2', coding)));
     expect(after.map((answer) => answer.rawPayload)).toEqual(before.map((answer) => answer.rawPayload));
   });
 
-  it('stops answering a wish once it is deleted, here or by another process on the same database', async () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-answers-')), 'jubelo.db');
-    app = await serverWithWish(file);
+  it('stops answering a wish once it is deleted, here or by another server on the same database', async () => {
+    const database = testDatabase();
+    app = await serverWithWish(database);
     await post(app, API_PATHS.saveWish, saveBody('JOHN7KQ2', RECORD));
     for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) expect((await lookUp(app, keyUid)).json()).toHaveLength(1);
 
     await post(app, API_PATHS.deleteWish, { myid: encrypt('ANNA7KQ2', PASS), did: DEVICE });
-    const elsewhere = openStore(file);
-    expect(elsewhere.deleteWish('JOHN7KQ2', DEVICE)).toBe(true);
-    elsewhere.close();
+    const elsewhere = database.open();
+    expect(await elsewhere.deleteWish('JOHN7KQ2', DEVICE)).toBe(true);
+    await elsewhere.close();
     for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) expect((await lookUp(app, keyUid, 'br')).json()).toEqual([]);
+  });
+
+  it('answers the new wish when another server deleted one and saved another under its identifier', async () => {
+    const database = testDatabase();
+    app = await serverWithWish(database);
+    expect((await lookUp(app, 'ANNA7KQ2', 'br')).statusCode).toBe(200);
+    const other = testServer({}, database);
+    try {
+      await post(other, API_PATHS.deleteWish, { myid: encrypt('ANNA7KQ2', PASS), did: DEVICE });
+      const again = await post(other, API_PATHS.saveWish, saveBody('ANNA7KQ2', { quote: 'again' }, 1, { puid: PUID }));
+      expect(again.json()).toMatchObject({ status: 'success' });
+    } finally {
+      await other.close();
+    }
+    for (const coding of ['br', 'identity']) {
+      const [entry] = JSON.parse(DECODE[coding]((await lookUp(app, 'ANNA7KQ2', coding)).rawPayload).toString('utf8'));
+      expect(JSON.parse(entry.contentData)).toMatchObject({ quote: 'again' });
+    }
   });
 });
 
@@ -122,32 +136,36 @@ describe('the answer memory', () => {
 
   it('makes an answer once for callers asking at the same time, and keeps it', async () => {
     const answers = new LookupAnswers(1024 * 1024);
-    const [first, second] = [answers.make('A', entry('A', 10)), answers.make('A', entry('A', 10))];
+    const [first, second] = [answers.make('A', 's1', entry('A', 10)), answers.make('A', 's1', entry('A', 10))];
     expect(second).toBe(first);
-    expect(answers.get('A')).toBe(first);
+    expect(answers.get('A', 's1')).toBe(first);
     const made = await first;
-    expect(answers.get('A')).toBe(made);
+    expect(answers.get('A', 's1')).toBe(made);
     expect(answers.size.answers).toBe(1);
+    // Another save under the identifier: the old answer goes.
+    expect(answers.get('A', 's2')).toBeUndefined();
+    expect(answers.get('A', 's1')).toBeUndefined();
+    expect(answers.size).toEqual({ answers: 0, bytes: 0 });
   });
 
   it('stays within its bytes, letting the least recently used answers go first', async () => {
-    const one = (await new LookupAnswers(1 << 20).make('X', entry('X', 40_000))).identity.length;
+    const one = (await new LookupAnswers(1 << 20).make('X', 's', entry('X', 40_000))).identity.length;
     const answers = new LookupAnswers(Math.ceil(one * 1.1 * 2));
-    for (const keyUid of ['A', 'B']) await answers.make(keyUid, entry(keyUid, 40_000));
-    answers.get('A');
-    await answers.make('C', entry('C', 40_000));
-    expect(['A', 'B', 'C'].map((keyUid) => answers.get(keyUid) !== undefined)).toEqual([true, false, true]);
+    for (const keyUid of ['A', 'B']) await answers.make(keyUid, 's', entry(keyUid, 40_000));
+    answers.get('A', 's');
+    await answers.make('C', 's', entry('C', 40_000));
+    expect(['A', 'B', 'C'].map((keyUid) => answers.get(keyUid, 's') !== undefined)).toEqual([true, false, true]);
     expect(answers.size.bytes).toBeLessThanOrEqual(Math.ceil(one * 1.1 * 2));
 
-    await answers.make('D', entry('D', 200_000));
-    expect(answers.get('D')).toBeUndefined();
+    await answers.make('D', 's', entry('D', 200_000));
+    expect(answers.get('D', 's')).toBeUndefined();
   });
 
   it('does not keep an answer that was being made when its wish was forgotten', async () => {
     const answers = new LookupAnswers(1 << 20);
-    const making = answers.make('A', entry('A', 10));
+    const making = answers.make('A', 's', entry('A', 10));
     answers.forget('A');
     await making;
-    expect(answers.get('A')).toBeUndefined();
+    expect(answers.get('A', 's')).toBeUndefined();
   });
 });

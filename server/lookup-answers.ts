@@ -2,7 +2,9 @@
  * Ready-made `/getwish` answers. A saved wish never changes, so its answer is the same bytes every
  * time: they are made once (when the wish is saved, or on the first look-up after a restart), with
  * their Brotli and gzip forms, and sent as they are. Compression runs on libuv's thread pool, off
- * the event loop. The answers live in this process's memory, least recently used first out.
+ * the event loop. The answers live in this process's memory, least recently used first out; they
+ * are only a copy: each is made from the stored wish alone (so any server makes the same bytes)
+ * and is sent only while the store still holds the save it was made from.
  */
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -70,37 +72,49 @@ export function pickEncoding(header: string | undefined): AnswerEncoding {
   return 'identity';
 }
 
+/** An answer, with the stamp of the save it was made from. */
+interface Stamped<T> {
+  stamp: string;
+  answer: T;
+}
+
 export class LookupAnswers {
-  private readonly ready = new Map<string, PreparedAnswer>();
-  private readonly making = new Map<string, Promise<PreparedAnswer>>();
+  private readonly ready = new Map<string, Stamped<PreparedAnswer>>();
+  private readonly making = new Map<string, Stamped<Promise<PreparedAnswer>>>();
   private bytes = 0;
   /** Bumped by every `forget`, so that an answer made meanwhile is not kept for a wish just deleted. */
   private forgets = 0;
 
   constructor(private readonly maxBytes: number) {}
 
-  /** The ready answer, or the one being made; undefined when neither. */
-  get(keyUid: string): PreparedAnswer | Promise<PreparedAnswer> | undefined {
-    const answer = this.ready.get(keyUid);
-    if (answer) {
+  /**
+   * The ready answer of the save with this stamp, or the one being made; undefined when neither.
+   * An answer of another save under the identifier (deleted and saved again, maybe by another
+   * server) is dropped.
+   */
+  get(keyUid: string, stamp: string): PreparedAnswer | Promise<PreparedAnswer> | undefined {
+    const ready = this.ready.get(keyUid);
+    if (ready && ready.stamp !== stamp) this.forget(keyUid);
+    else if (ready) {
       // Map order is insertion order: moving the entry to the end keeps the least recently used first.
       this.ready.delete(keyUid);
-      this.ready.set(keyUid, answer);
-      return answer;
+      this.ready.set(keyUid, ready);
+      return ready.answer;
     }
-    return this.making.get(keyUid);
+    const making = this.making.get(keyUid);
+    return making?.stamp === stamp ? making.answer : undefined;
   }
 
-  /** Makes the answer of a wish (once, however many ask at the same time) and keeps it. */
-  make(keyUid: string, entry: StoredWishEntry): Promise<PreparedAnswer> {
+  /** Makes the answer of a save (once, however many ask at the same time) and keeps it. */
+  make(keyUid: string, stamp: string, entry: StoredWishEntry): Promise<PreparedAnswer> {
     const pending = this.making.get(keyUid);
-    if (pending) return pending;
+    if (pending?.stamp === stamp) return pending.answer;
     const forgets = this.forgets;
     const made = prepareAnswer(entry);
-    this.making.set(keyUid, made);
+    this.making.set(keyUid, { stamp, answer: made });
     const settle = (answer?: PreparedAnswer) => {
-      if (this.making.get(keyUid) === made) this.making.delete(keyUid);
-      if (answer && this.forgets === forgets) this.keep(keyUid, answer);
+      if (this.making.get(keyUid)?.answer === made) this.making.delete(keyUid);
+      if (answer && this.forgets === forgets) this.keep(keyUid, { stamp, answer });
     };
     made.then(settle, () => settle());
     return made;
@@ -110,25 +124,25 @@ export class LookupAnswers {
   forget(keyUid: string): void {
     this.forgets++;
     this.making.delete(keyUid);
-    const answer = this.ready.get(keyUid);
-    if (!answer) return;
+    const ready = this.ready.get(keyUid);
+    if (!ready) return;
     this.ready.delete(keyUid);
-    this.bytes -= sizeOf(answer);
+    this.bytes -= sizeOf(ready.answer);
   }
 
   get size(): { answers: number; bytes: number } {
     return { answers: this.ready.size, bytes: this.bytes };
   }
 
-  private keep(keyUid: string, answer: PreparedAnswer): void {
-    const size = sizeOf(answer);
+  private keep(keyUid: string, kept: Stamped<PreparedAnswer>): void {
+    const size = sizeOf(kept.answer);
     if (size > this.maxBytes || this.ready.has(keyUid)) return;
     for (const [oldest, old] of this.ready) {
       if (this.bytes + size <= this.maxBytes) break;
       this.ready.delete(oldest);
-      this.bytes -= sizeOf(old);
+      this.bytes -= sizeOf(old.answer);
     }
-    this.ready.set(keyUid, answer);
+    this.ready.set(keyUid, kept);
     this.bytes += size;
   }
 }

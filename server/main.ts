@@ -25,7 +25,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'));
 
   const address = await app.listen({ port: settings.port, host: settings.host });
-  app.log.info(`Jubelo wish server listening at ${address} (database ${settings.dbFile}, app ${settings.staticDir})`);
+  // The database address may carry a password: only its kind is logged.
+  const database = settings.databaseUrl ? 'PostgreSQL' : settings.dbFile;
+  app.log.info(`Jubelo wish server listening at ${address} (database ${database}, app ${settings.staticDir})`);
 }
 
 main().catch((error: unknown) => {

@@ -40,7 +40,7 @@ describe('viewed reports and thank-you notes', () => {
       const answer = await post(app, API_PATHS.notifyViewed, viewed({ myid: encrypt('ANNA7KQ2', PASS) }));
       expect(answer.json()).toEqual({ status: STATUS_SUCCESS });
     }
-    expect(app.store.listNotifications('ANNA7KQ2')).toEqual([
+    expect(await app.store.listNotifications('ANNA7KQ2')).toEqual([
       {
         keyUid: 'ANNA7KQ2',
         puid: PUID,
@@ -51,7 +51,7 @@ describe('viewed reports and thank-you notes', () => {
         createdAt: 77,
       },
     ]);
-    expect(app.store.findWish('ANNA7KQ2')?.viewedAt).toBe(77);
+    expect((await app.store.findWish('ANNA7KQ2'))?.viewedAt).toBe(77);
   });
 
   it('stores every thank-you note, also one sent with a fresh encryption of the push identifier', async () => {
@@ -59,7 +59,7 @@ describe('viewed reports and thank-you notes', () => {
     const thanks = { puid: encrypt('push-user', PASS), sender: 'Maya', myid: encrypt('ANNA7KQ2', PASS) };
     expect((await post(app, API_PATHS.sendThanks, thanks)).json()).toEqual({ status: STATUS_SUCCESS });
     expect((await post(app, API_PATHS.sendThanks, { myid: thanks.myid })).json()).toEqual({ status: STATUS_SUCCESS });
-    expect(app.store.listNotifications('ANNA7KQ2').map((note) => [note.kind, note.sender])).toEqual([
+    expect((await app.store.listNotifications('ANNA7KQ2')).map((note) => [note.kind, note.sender])).toEqual([
       ['thanks', 'Maya'],
       ['thanks', 'Maya'],
     ]);
@@ -88,8 +88,8 @@ describe('viewed reports and thank-you notes', () => {
     app = await serverWithWishes(['ANNA7KQ2', 'BIRTHDAY'], ['JOHN7KQ2', 'MARRIAGE']);
     const answer = await post(app, API_PATHS.notifyViewed, viewed({ myid: undefined, wishType: 'MARRIAGE' }));
     expect(answer.json()).toEqual({ status: STATUS_SUCCESS });
-    expect(app.store.findWish('JOHN7KQ2')?.viewedAt).toBe(77);
-    expect(app.store.findWish('ANNA7KQ2')?.viewedAt).toBeNull();
+    expect((await app.store.findWish('JOHN7KQ2'))?.viewedAt).toBe(77);
+    expect((await app.store.findWish('ANNA7KQ2'))?.viewedAt).toBeNull();
   });
 
   it.each([
@@ -107,8 +107,8 @@ describe('viewed reports and thank-you notes', () => {
     const answer = await post(app, path, body);
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual(FAILED);
-    expect(app.store.listNotifications('ANNA7KQ2')).toEqual([]);
-    expect(app.store.findWish('ANNA7KQ2')?.viewedAt).toBeNull();
+    expect(await app.store.listNotifications('ANNA7KQ2')).toEqual([]);
+    expect((await app.store.findWish('ANNA7KQ2'))?.viewedAt).toBeNull();
   });
 
   it('refuses an identifier that does not decrypt, and limits thank-you notes per client', async () => {

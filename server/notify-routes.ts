@@ -44,24 +44,24 @@ export async function notifyRoutes(api: FastifyInstance, opts: NotifyRouteOption
   const { store, passPhrase, now, limit, push } = opts;
 
   /** By the link identifier when the player knows it, else by the push user identifier the server handed out. */
-  function findWish(kind: Kind, body: ViewedReportBody): Found {
+  async function findWish(kind: Kind, body: ViewedReportBody): Promise<Found> {
     if (body.myid !== undefined) {
       const keyUid = decrypt(body.myid, passPhrase);
       if (keyUid === '') return 'bad-id';
-      const wish = isLinkId(keyUid) ? store.findWishMatch(keyUid) : undefined;
+      const wish = isLinkId(keyUid) ? await store.findWishMatch(keyUid) : undefined;
       if (!wish || (body.puid && !samePushId(body.puid, wish.puid, passPhrase))) return undefined;
       return wish;
     }
     if (!body.puid) return undefined;
-    return onlyOne(store.findWishesByPuid(body.puid), kind, body.sender, body.wishType);
+    return onlyOne(await store.findWishesByPuid(body.puid), kind, body.sender, body.wishType);
   }
 
   async function notify(kind: Kind, body: ViewedReportBody, reply: FastifyReply): Promise<StatusAnswer | FastifyReply> {
-    const wish = findWish(kind, body);
+    const wish = await findWish(kind, body);
     if (wish === 'bad-id') return reply.code(400).send({ msg: SERVER_MSG.BAD_ID });
     if (!wish) return NOT_FOUND;
     const receiver = body.receiver ?? '';
-    const added = store.recordNotification({
+    const added = await store.recordNotification({
       keyUid: wish.keyUid,
       puid: wish.puid ?? '',
       kind,

@@ -151,8 +151,8 @@ describe('scheduling a wish', () => {
     }
     expect((await listOf(app)).map((booking) => booking.bookingKey)).toHaveLength(stored);
     // One delivery per channel and booking: a repeat sends nothing twice.
-    app.runDueDeliveries(Date.UTC(2027, 0, 10, 9));
-    expect(app.store.listOutbox()).toHaveLength(2 * stored);
+    await app.runDueDeliveries(Date.UTC(2027, 0, 10, 9));
+    expect(await app.store.listOutbox()).toHaveLength(2 * stored);
   });
 
   it('lets no other device book a wish, not even under a key the owner used', async () => {

@@ -35,10 +35,10 @@ export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOp
       const reading = readScheduleData(request.body.scheduleData, passPhrase, at);
       if (!reading.ok) return reply.code(400).send({ msg: reading.msg });
       const { record, date, dueAt, emailTo, smsTo } = reading.booking;
-      const wish = store.findWishState(record.keyUID);
+      const wish = await store.findWishState(record.keyUID);
       if (!wish) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
       // Only the saving device books; a booking sent again (its answer lost) answers as the first did.
-      const outcome = store.insertBooking(
+      const outcome = await store.insertBooking(
         {
           keyUid: record.keyUID,
           bookingKey: record.bookingKey,

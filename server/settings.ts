@@ -3,8 +3,10 @@
 export interface ServerSettings {
   port: number;
   host: string;
-  /** SQLite file, or ':memory:'. */
+  /** SQLite file, or ':memory:'; unused when `databaseUrl` is set. */
   dbFile: string;
+  /** A PostgreSQL address (`postgres://…`): the store lives there, shared by every server given it. */
+  databaseUrl: string;
   /** Must equal the app's pass phrase. Never logged. */
   passPhrase: string;
   /** The built app; the API works without it. */
@@ -45,6 +47,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   port: 8100,
   host: 'localhost',
   dbFile: 'data/jubelo.db',
+  databaseUrl: '',
   passPhrase: 'MLQRZ_@74',
   staticDir: 'dist/app',
   textWishesDir: 'public/assets/srcfiles/textwishes',
@@ -104,6 +107,14 @@ function webAddress(env: Env, name: string, trailingSlash: boolean): string {
   return trailingSlash && !value.endsWith('/') ? `${value}/` : value;
 }
 
+function databaseAddress(value: string | undefined): string {
+  if (value === undefined) return '';
+  if (!/^postgres(ql)?:\/\//.test(value)) {
+    throw new Error('DATABASE_URL must be a postgres:// address');
+  }
+  return value;
+}
+
 function onOff(env: Env, name: string, fallback: boolean): boolean {
   const value = text(env, name)?.toLowerCase();
   if (value === undefined) return fallback;
@@ -121,6 +132,7 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     port,
     host: text(env, 'HOST') ?? DEFAULT_SETTINGS.host,
     dbFile: text(env, 'DB_FILE') ?? DEFAULT_SETTINGS.dbFile,
+    databaseUrl: databaseAddress(text(env, 'DATABASE_URL')),
     passPhrase: env['PASS_PHRASE'] || DEFAULT_SETTINGS.passPhrase,
     staticDir: text(env, 'STATIC_DIR') ?? DEFAULT_SETTINGS.staticDir,
     textWishesDir: text(env, 'TEXT_WISHES_DIR') ?? DEFAULT_SETTINGS.textWishesDir,

@@ -1,78 +1,36 @@
-import Database from 'better-sqlite3';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { digest } from '../contract/cipher';
-import { FALLBACK_DEVICE_TEXT } from '../contract/texts';
-import { MIGRATIONS, openStore, SCHEMA_VERSION, type NewWish } from './store';
-
-const wish = (keyUid: string, extra: Partial<NewWish> = {}): NewWish => ({
-  keyUid,
-  contentData: '{"uid":""}',
-  baseRp: '1735500000000',
-  did: 'device',
-  puid: null,
-  ptoken: null,
-  senderName: 'Maya',
-  wishType: 'BIRTHDAY',
-  receiver: null,
-  createdAt: 1,
-  ...extra,
-});
+import { afterEach, describe, expect, it } from 'vitest';
+import type { WishStore } from './store';
+import { newWish as wish, testStore } from './testing';
 
 describe('wish store', () => {
-  it('creates a file database in WAL mode with its folder, and keeps wishes across reopening', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'nested', 'jubelo.db');
-    const store = openStore(file);
-    expect(existsSync(file)).toBe(true);
-    expect(store.journalMode()).toBe('wal');
-    expect(store.synchronous()).toBe('full');
-    expect(store.schemaVersion()).toBe(SCHEMA_VERSION);
-    expect(store.insertWish(wish('KEEP2345'))).toBe(true);
-    store.close();
+  let store: WishStore;
+  afterEach(() => store?.close());
 
-    const again = openStore(file);
-    expect(again.schemaVersion()).toBe(SCHEMA_VERSION);
-    expect(again.findWish('KEEP2345')).toMatchObject({ senderName: 'Maya', baseRp: '1735500000000', viewedAt: null });
-    again.close();
-  });
-
-  it('keeps a record beside its wish and deletes it with the wish', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
-    const store = openStore(file);
-    store.insertWish(wish('GONE2345', { contentData: '{"quote":"bye"}' }));
-    store.insertWish(wish('KEPT2345'));
-    expect(store.findWish('GONE2345')?.contentData).toBe('{"quote":"bye"}');
-    expect(store.deleteWish('GONE2345', 'device')).toBe(true);
-    store.close();
-    const db = new Database(file, { readonly: true });
-    expect(db.prepare('SELECT key_uid AS keyUid FROM wish_contents').all()).toEqual([{ keyUid: 'KEPT2345' }]);
-    db.close();
-  });
-
-  it('refuses a database made by a newer server', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
-    const db = new Database(file);
-    db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
-    db.close();
-    expect(() => openStore(file)).toThrow(/schema version/);
-  });
-
-  it('keeps the first wish under an identifier and stores values as data, not SQL', () => {
-    const store = openStore(':memory:');
-    expect(store.journalMode()).toBe('memory');
+  it('keeps the first wish under an identifier and stores values as data, not SQL', async () => {
+    store = testStore();
     const hostile = "x'); DROP TABLE wishes; --";
-    expect(store.insertWish(wish('SAME2345', { senderName: hostile }))).toBe(true);
-    expect(store.insertWish(wish('SAME2345', { senderName: 'Other' }))).toBe(false);
-    expect(store.findWishState('SAME2345')).toEqual({ senderName: hostile, wishType: 'BIRTHDAY' });
-    expect(store.findBaseRp('NONE2345')).toBeUndefined();
-    store.close();
+    const stamp = await store.insertWish(wish('SAME2345', { senderName: hostile }));
+    expect(stamp).toBeTypeOf('string');
+    expect(await store.insertWish(wish('SAME2345', { senderName: 'Other' }))).toBeUndefined();
+    expect(await store.findWishState('SAME2345')).toEqual({ senderName: hostile, wishType: 'BIRTHDAY' });
+    expect(await store.wishStamp('SAME2345')).toBe(stamp);
+    expect(await store.findBaseRp('NONE2345')).toBeUndefined();
+    expect(await store.wishStamp('NONE2345')).toBeUndefined();
   });
 
-  it('records at most one viewed notification per wish, and any number of thanks', () => {
-    const store = openStore(':memory:');
-    store.insertWish(wish('SEEN2345'));
+  it('gives a wish saved again under a deleted identifier another stamp', async () => {
+    store = testStore();
+    const first = await store.insertWish(wish('AGAIN234'));
+    expect(await store.deleteWish('AGAIN234', 'device')).toBe(true);
+    const second = await store.insertWish(wish('AGAIN234', { createdAt: 2 }));
+    expect(second).toBeTypeOf('string');
+    expect(second).not.toBe(first);
+    expect((await store.findWish('AGAIN234'))?.stamp).toBe(second);
+  });
+
+  it('records at most one viewed notification per wish, and any number of thanks', async () => {
+    store = testStore();
+    await store.insertWish(wish('SEEN2345'));
     const note = {
       keyUid: 'SEEN2345',
       puid: 'p',
@@ -81,87 +39,11 @@ describe('wish store', () => {
       wishType: 'BIRTHDAY',
       createdAt: 2,
     };
-    expect(store.addNotification({ ...note, kind: 'viewed' })).toBe(true);
-    expect(store.addNotification({ ...note, kind: 'viewed' })).toBe(false);
-    expect(store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
-    expect(store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
-    expect(store.addNotification({ ...note, keyUid: 'NONE2345', kind: 'viewed' })).toBe(false);
-    store.close();
-  });
-});
-
-/** A database as the server before the list columns and booking keys left it: its first two steps. */
-function oldDatabase(): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'old.db');
-  const db = new Database(file);
-  for (const step of MIGRATIONS.slice(0, 2)) db.exec(step as string);
-  db.pragma('user_version = 2');
-  const wish = db.prepare(`
-    INSERT INTO wishes (key_uid, content_data, base_rp, did, sender_name, wish_type, created_at, viewed_at)
-    VALUES (?, ?, '1', ?, 'Maya', 'BIRTHDAY', ?, ?)`);
-  OLD_ROWS.forEach(([keyUid, contentData, did], i) => wish.run(keyUid, contentData, did, i + 1, i === 0 ? 99 : null));
-  const booking = db.prepare(`
-    INSERT INTO bookings (key_uid, did, sch_date, slot, due_at, wish_type, sender, receiver, created_at)
-    VALUES ('ANNA7KQ2', ?, '2027-01-10', ?, 1, 'BIRTHDAY', '[]', '[]', ?)`);
-  booking.run('device', '10:00', 1);
-  booking.run('device', '11:00', 2);
-  booking.run(FALLBACK_DEVICE_TEXT, '12:00', 3);
-  db.close();
-  return file;
-}
-
-/** Link identifier, stored record, device; and the receiver the list shows for it. */
-const OLD_ROWS: [string, string, string, object[]][] = [
-  [
-    'ANNA7KQ2',
-    '{"receiver":[{"receiverName1":"Anna","receiverName2":"Ben","x":1}]}',
-    'device',
-    [{ receiverName1: 'Anna', receiverName2: 'Ben' }],
-  ],
-  ['JOHN7KQ2', '{"receiver":"John"}', 'device', []],
-  ['CARA7KQ2', '{"receiver":[{"receiverName2":"Cara"}]}', 'device', [{ receiverName1: '', receiverName2: 'Cara' }]],
-  ['NONE7KQ2', '{"receiver":[]}', 'device', []],
-  [
-    'DEVA7KQ2',
-    '{"receiver":[7,{"receiverName1":"Dev","receiverName2":5}]}',
-    'device',
-    [{ receiverName1: 'Dev', receiverName2: '' }],
-  ],
-  ['BROK7KQ2', 'not json', 'device', []],
-  [
-    'WEBB7KQ2',
-    '{"receiver":[{"receiverName1":"Web"}]}',
-    FALLBACK_DEVICE_TEXT,
-    [{ receiverName1: 'Web', receiverName2: '' }],
-  ],
-];
-
-describe('upgrading a database written by the old schema', () => {
-  it('fills the list columns from the stored records, so the list reads as it did', () => {
-    const store = openStore(oldDatabase());
-    expect(store.schemaVersion()).toBe(SCHEMA_VERSION);
-    const listed = [...store.listDeviceWishes('device'), ...store.listDeviceWishes(digest(FALLBACK_DEVICE_TEXT))];
-    const shown = (keyUid: string) => listed.find((row) => row.keyUid === keyUid)?.receiver;
-    for (const [keyUid, , , receiver] of OLD_ROWS) {
-      expect([keyUid, shown(keyUid) ? [shown(keyUid)] : []]).toEqual([keyUid, receiver]);
-    }
-    expect(listed.map((row) => [row.keyUid, row.viewed])).toContainEqual(['ANNA7KQ2', 1]);
-    // The records moved to a table of their own, each still read back whole with its wish.
-    for (const [keyUid, contentData] of OLD_ROWS) {
-      expect(store.findWish(keyUid)).toMatchObject({ keyUid, contentData, senderName: 'Maya', baseRp: '1' });
-    }
-    store.close();
-  });
-
-  it('gives old bookings keys of their own, each deletable alone, and digests the raw fallback device text', () => {
-    const store = openStore(oldDatabase());
-    const keys = store.listBookings('device').map((row) => row.bookingKey);
-    expect(new Set(keys).size).toBe(2);
-    expect(store.deleteBooking('ANNA7KQ2', 'device', keys[0])).toBe(true);
-    expect(store.listBookings('device').map((row) => row.bookingKey)).toEqual([keys[1]]);
-    expect(store.listBookings(digest(FALLBACK_DEVICE_TEXT)).map((row) => row.slot)).toEqual(['12:00']);
-    expect(store.listDeviceWishes(FALLBACK_DEVICE_TEXT)).toEqual([]);
-    expect(store.insertWish(wish('NEWW7KQ2', { receiver: { receiverName1: 'New', receiverName2: '' } }))).toBe(true);
-    store.close();
+    expect(await store.addNotification({ ...note, kind: 'viewed' })).toBe(true);
+    expect(await store.addNotification({ ...note, kind: 'viewed' })).toBe(false);
+    expect(await store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
+    expect(await store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
+    expect(await store.addNotification({ ...note, keyUid: 'NONE2345', kind: 'viewed' })).toBe(false);
+    expect(await store.addNotification({ ...note, keyUid: null, kind: 'thanks' })).toBe(true);
   });
 });

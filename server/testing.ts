@@ -1,4 +1,7 @@
-/** Helpers for the server's tests: a small built-app folder, a server on an in-memory database, requests. */
+/**
+ * Helpers for the server's tests: a small built-app folder, a server on a fresh database of the
+ * store under test, requests.
+ */
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
@@ -9,6 +12,8 @@ import { API_MOUNT, JSON_CONTENT_TYPE } from '../contract/paths';
 import type { SaveWishBody, ScheduleRecord } from '../contract/types';
 import { buildServer } from './app';
 import { DEFAULT_SETTINGS, type ServerOptions } from './settings';
+import type { NewWish, WishStore } from './store';
+import { openSqliteStore } from './store-sqlite';
 
 export const PASS = DEFAULT_SETTINGS.passPhrase;
 export const INDEX_HTML =
@@ -32,17 +37,54 @@ export function makeStaticDir(): string {
   return dir;
 }
 
-export function testServer(options: ServerOptions = {}): FastifyInstance {
-  return buildServer({
-    dbFile: ':memory:',
-    logger: false,
-    staticDir: join(tmpdir(), 'jubelo-no-build-here'),
-    rateLimitLookup: 10_000,
-    rateLimitGlobal: 10_000,
-    deliveryWorker: false,
-    ...options,
-  });
+/** A database of the store under test that several stores (servers) may open at once. */
+export interface TestDatabase {
+  open(): WishStore;
 }
+
+/** How each store makes a private database and a shared one. */
+interface StoreFactory {
+  fresh(): WishStore;
+  shared(): TestDatabase;
+}
+
+const STORE_FACTORIES: Record<string, StoreFactory> = {
+  sqlite: {
+    fresh: () => openSqliteStore(':memory:'),
+    shared: () => {
+      const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
+      return { open: () => openSqliteStore(file) };
+    },
+  },
+};
+
+const storeFactory = () => STORE_FACTORIES['sqlite'];
+
+/** A new empty database, shared by every store opened on it. */
+export const testDatabase = (): TestDatabase => storeFactory().shared();
+
+/** A store on a database of its own. */
+export const testStore = (): WishStore => storeFactory().fresh();
+
+/** A server on a database of its own, or on the one given. */
+export function testServer(options: ServerOptions = {}, database?: TestDatabase): FastifyInstance {
+  const store = database ? database.open() : testStore();
+  return buildServer(
+    {
+      ...TEST_SETTINGS,
+      ...options,
+    },
+    store,
+  );
+}
+
+const TEST_SETTINGS: ServerOptions = {
+  logger: false,
+  staticDir: join(tmpdir(), 'jubelo-no-build-here'),
+  rateLimitLookup: 10_000,
+  rateLimitGlobal: 10_000,
+  deliveryWorker: false,
+};
 
 export function post(app: FastifyInstance, path: string, body: unknown): Promise<LightMyRequestResponse> {
   return app.inject({
@@ -96,3 +138,18 @@ export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = 
 }
 
 export const scheduleBody = (record: object) => ({ scheduleData: encrypt(JSON.stringify(record), PASS) });
+
+/** A wish as the store takes it. */
+export const newWish = (keyUid: string, extra: Partial<NewWish> = {}): NewWish => ({
+  keyUid,
+  contentData: '{"uid":""}',
+  baseRp: '1735500000000',
+  did: 'device',
+  puid: null,
+  ptoken: null,
+  senderName: 'Maya',
+  wishType: 'BIRTHDAY',
+  receiver: null,
+  createdAt: 1,
+  ...extra,
+});

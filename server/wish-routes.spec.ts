@@ -69,7 +69,7 @@ describe('wish routes', () => {
 
     const state = await post(app, API_PATHS.getWishState, { myid: encrypt('ANNA7KQ2', PASS) });
     expect(state.json()).toEqual({ status: STATUS_SUCCESS, senderName: 'Maya', wishType: 'BIRTHDAY' });
-    expect(app.store.findWish('ANNA7KQ2')).toMatchObject({ baseRp: String(NUMBER), createdAt: 42 });
+    expect(await app.store.findWish('ANNA7KQ2')).toMatchObject({ baseRp: String(NUMBER), createdAt: 42 });
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('wish routes', () => {
     });
     expect(refused.statusCode).toBe(400);
     expect(refused.json()).toEqual({ msg: SERVER_MSG.NO_OCCASION });
-    expect(app.store.findWish('ANNA7KQ2')).toBeUndefined();
+    expect(await app.store.findWish('ANNA7KQ2')).toBeUndefined();
   });
 
   it('never overwrites a taken identifier', async () => {
@@ -108,7 +108,7 @@ describe('wish routes', () => {
       expect(refused.statusCode, keyUid).toBe(400);
       expect(refused.json()).toEqual({ msg: SERVER_MSG.BAD_ID });
     }
-    app.store.insertWish({ ...storedWish, keyUid: 'АННАXY23' });
+    await app.store.insertWish({ ...storedWish, keyUid: 'АННАXY23' });
     const read = await post(app, API_PATHS.getWish, { myid: encrypt('АННАXY23', PASS) });
     expect(read.json()[0]).toMatchObject({ keyUID: 'АННАXY23', puid: '' });
   });

@@ -100,9 +100,10 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         receiver: firstReceiver(record),
         createdAt: now(),
       };
-      if (!store.insertWish(wish)) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+      const stamp = await store.insertWish(wish);
+      if (stamp === undefined) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
       // Made once the save is answered, compressed off the event loop, so that look-ups find it ready.
-      setImmediate(() => void answers.make(keyUid, lookupEntry(wish)));
+      setImmediate(() => void answers.make(keyUid, stamp, lookupEntry(wish)));
       request.log.debug({ bytes: body.contentData.length }, 'wish saved');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
     },
@@ -115,16 +116,18 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       const keyUid = linkIdOf(request.body.myid);
       if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
       if (!isLinkId(keyUid)) return [];
-      let answer = answers.get(keyUid);
-      // A ready answer is still checked against the store: the wish may have been deleted elsewhere.
-      if (answer && !store.wishExists(keyUid)) {
+      // A ready answer is still checked against the store: the wish may have been deleted, or
+      // deleted and saved again, by another server.
+      const stamp = await store.wishStamp(keyUid);
+      if (stamp === undefined) {
         answers.forget(keyUid);
-        answer = undefined;
+        return [];
       }
+      let answer = answers.get(keyUid, stamp);
       if (!answer) {
-        const wish = store.findWish(keyUid);
+        const wish = await store.findWish(keyUid);
         if (!wish) return [];
-        answer = answers.make(keyUid, lookupEntry(wish));
+        answer = answers.make(keyUid, wish.stamp, lookupEntry(wish));
       }
       return sendPrepared(reply, await answer, request.headers['accept-encoding']);
     },
@@ -136,7 +139,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
     async (request, reply): Promise<WishStateAnswer | FastifyReply> => {
       const keyUid = linkIdOf(request.body.myid);
       if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
-      const state = isLinkId(keyUid) ? store.findWishState(keyUid) : undefined;
+      const state = isLinkId(keyUid) ? await store.findWishState(keyUid) : undefined;
       if (!state) return { status: STATUS_NOT_FOUND };
       return { status: STATUS_SUCCESS, senderName: state.senderName, wishType: state.wishType };
     },
@@ -161,7 +164,7 @@ export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptio
       reply.header('cache-control', 'no-store');
       const keyUid = request.params.keyUID;
       if (!isLinkId(keyUid)) return reply.redirect(UNKNOWN_WISH_PATH, 302);
-      const baseRp = opts.store.findBaseRp(keyUid) ?? '0';
+      const baseRp = (await opts.store.findBaseRp(keyUid)) ?? '0';
       const type = linkType(request.query['type']);
       const query = type ? `?type=${encodeURIComponent(type)}` : '';
       return reply.redirect(`/${LANDING_ROUTE}/${encodeURIComponent(keyUid)}/${baseRp}${query}`, 302);
