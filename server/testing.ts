@@ -10,9 +10,11 @@ import { join } from 'node:path';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, JSON_CONTENT_TYPE } from '../contract/paths';
 import type { SaveWishBody, ScheduleRecord } from '../contract/types';
+import { inject } from 'vitest';
 import { buildServer } from './app';
 import { DEFAULT_SETTINGS, type ServerOptions } from './settings';
 import type { NewWish, WishStore } from './store';
+import { openPostgresStore } from './store-postgres';
 import { openSqliteStore } from './store-sqlite';
 
 export const PASS = DEFAULT_SETTINGS.passPhrase;
@@ -48,7 +50,14 @@ interface StoreFactory {
   shared(): TestDatabase;
 }
 
-const STORE_FACTORIES: Record<string, StoreFactory> = {
+let schemas = 0;
+/** A schema of its own per database, so that test files running at once never meet. */
+function postgresDatabase(): TestDatabase {
+  const schema = `test_${process.pid}_${++schemas}`;
+  return { open: () => openPostgresStore({ connectionString: inject('databaseUrl'), schema, poolSize: 4 }) };
+}
+
+const STORE_FACTORIES: Record<ReturnType<typeof inject<'store'>>, StoreFactory> = {
   sqlite: {
     fresh: () => openSqliteStore(':memory:'),
     shared: () => {
@@ -56,9 +65,15 @@ const STORE_FACTORIES: Record<string, StoreFactory> = {
       return { open: () => openSqliteStore(file) };
     },
   },
+  postgres: {
+    fresh: () => postgresDatabase().open(),
+    shared: postgresDatabase,
+  },
 };
 
-const storeFactory = () => STORE_FACTORIES['sqlite'];
+/** The store under test: each is a run of its own (see vitest.config.ts). */
+export const STORE_UNDER_TEST = inject('store');
+const storeFactory = () => STORE_FACTORIES[STORE_UNDER_TEST];
 
 /** A new empty database, shared by every store opened on it. */
 export const testDatabase = (): TestDatabase => storeFactory().shared();
