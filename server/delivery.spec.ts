@@ -4,7 +4,7 @@ import { decrypt, encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { startDeliveryWorker } from './delivery';
 import type { WishStore } from './store';
-import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
+import { DEVICE, newBooking, newWish, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
 /** 09:30 on 10 January 2027 at UTC+1; the 10:00 slot is due at 09:00 UTC. */
 const NOW = Date.UTC(2027, 0, 10, 8, 30);
@@ -22,38 +22,13 @@ async function bookedServer(...records: Parameters<typeof scheduleRecord>[1][]) 
 }
 
 /** A wish and a booking as an earlier server stored them, straight into the store. */
-const STORED_WISH = {
-  keyUid: 'ANNA7KQ2',
-  contentData: '{}',
-  baseRp: '1',
-  did: DEVICE,
-  puid: null,
-  ptoken: null,
-  senderName: 'Maya',
-  wishType: 'BIRTHDAY',
-  receiver: null,
-  createdAt: 1,
-};
-const STORED_BOOKING = {
+const STORED_WISH = newWish('ANNA7KQ2', { contentData: '{}', baseRp: '1', did: DEVICE });
+const STORED_BOOKING = newBooking({
   keyUid: 'ANNA7KQ2',
   bookingKey: 'worker-booking',
   did: DEVICE,
-  schDate: '2027-01-10',
-  slot: '10:00',
   dueAt: TEN_O_CLOCK,
-  rcEmail: '',
-  rcMobile: '',
-  emailTo: '',
-  smsTo: '',
-  wishType: 'BIRTHDAY',
-  sender: '[]',
-  receiver: '[]',
-  countryCode: '',
-  countryRegion: '',
-  puid: null,
-  ptoken: null,
-  createdAt: 1,
-};
+});
 
 describe('delivery worker', () => {
   let app: FastifyInstance;

@@ -4,9 +4,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
 import { buildServer } from './app';
+import type { DueDelivery } from './store';
 import { openPostgresStore, PG_MIGRATIONS } from './store-postgres';
 import { openSqliteStore } from './store-sqlite';
-import { DEVICE, newWish, PASS, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
+import { DEVICE, newBooking, newWish, PASS, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
 const url = inject('databaseUrl');
 let schemas = 0;
@@ -54,6 +55,39 @@ describe('the PostgreSQL store', () => {
     const winner = stamps.indexOf(won[0]);
     expect(await stores[1].findWishState('RACE2345')).toEqual({ senderName: `S${winner}`, wishType: 'BIRTHDAY' });
     await Promise.all(stores.map((store) => store.close()));
+  });
+
+  it('skips bookings another server is writing, and writes them once when that server dies mid-way', async () => {
+    const schema = schemaName();
+    const store = openPostgresStore({ connectionString: url, schema });
+    for (const i of [1, 2, 3]) {
+      const keyUid = `DUE${i}2345`;
+      await store.insertWish(newWish(keyUid));
+      const booking = newBooking({ keyUid, bookingKey: `key-${i}`, emailTo: 'anna@example.test' });
+      expect(await store.insertBooking(booking, 1)).toBe('stored');
+    }
+    const compose = (due: DueDelivery) => ({ ...due, subject: 's', message: 'm', createdAt: 5 });
+    // A second server has locked the first two bookings, as in the middle of a delivery run.
+    const other = new pg.Client(url);
+    await other.connect();
+    await other.query('BEGIN');
+    await other.query(`SELECT id FROM ${schema}.bookings WHERE id IN (1, 2) FOR UPDATE`);
+    const pid = (await other.query('SELECT pg_backend_pid() AS pid')).rows[0].pid;
+
+    expect((await store.deliverDue(5, compose)).map((due) => due.keyUid)).toEqual(['DUE32345']);
+    // It is killed: its connection drops, its transaction rolls back, its locks go.
+    other.on('error', () => undefined);
+    await connected;
+    await admin.query('SELECT pg_terminate_backend($1)', [pid]);
+    expect((await store.deliverDue(5, compose)).map((due) => due.keyUid)).toEqual(['DUE12345', 'DUE22345']);
+    expect(await store.deliverDue(5, compose)).toEqual([]);
+    expect((await store.listOutbox()).map((entry) => entry.keyUid).sort()).toEqual([
+      'DUE12345',
+      'DUE22345',
+      'DUE32345',
+    ]);
+    await other.end().catch(() => undefined);
+    await store.close();
   });
 });
 
