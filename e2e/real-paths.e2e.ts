@@ -223,6 +223,16 @@ test.describe('6. reloads and direct addresses lead somewhere useful', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('the schedule form opened by its address leads to the dashboard, which says what a wish needs', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/create-schedule');
+    await page.waitForURL(/\/dashboard$/);
+    await expect(page.locator('ion-toast', { hasText: OCCASION_FIRST })).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
   test('the player opened by its address goes home and says why', async ({ page, problems }) => {
     await page.goto('/player');
     await page.waitForURL(/\/home$/);
@@ -289,14 +299,23 @@ test.describe('8. nothing lies under the round buttons', () => {
   });
 
   test("the create page's forward button", async ({ page, problems }) => {
-    const create = await composeBirthday(page, 'Anna', QUOTE);
+    await page.goto('/dashboard');
+    await pickOccasion(page, 'GOOD MORNING');
+    const dashboard = page.locator('page-dashboard');
+    await dashboard.locator('.sender-input input').fill('Sam');
+    await dashboard.locator('.receiver-pair .receiver1-input input').fill('Anna');
+    await dashboard.locator('.message-input textarea').fill(QUOTE);
+    await dashboard.locator('.dashboard-continue').click();
+    await page.waitForURL(/\/create$/);
+    const create = page.locator('page-create');
+    // The sixth good-morning design ends with the message.
     await create.locator('.templates-button').click();
-    await create.locator('.template-panel .template-link').nth(9).click();
+    await create.locator('.template-panel .template-link').nth(5).click();
     await create
       .locator('ion-content')
       .first()
       .click({ position: { x: 10, y: 200 } });
-    await expect(create.locator('birthday .bdayT10')).toBeVisible();
+    await expect(create.getByText('Enjoy every moment!')).toBeVisible();
     expect(await overlap(page, create, create.locator('.create-forward-button'))).toBeLessThanOrEqual(0);
     expect(problems.errors).toEqual([]);
   });

@@ -43,10 +43,19 @@ describe('the schedule form when it is made', () => {
     expect(page.listCountries).toHaveLength(45);
   });
 
-  it('survives having no wish to schedule', () => {
+  it('survives having no wish to schedule, and leads to the dashboard, which says what a wish needs', () => {
     bed.remote.INSERT_DATA = '';
-    const value = bed.makePage().scheduledForm.getRawValue();
+    const page = bed.makePage();
+    const value = page.scheduledForm.getRawValue();
     expect([value.wishType, value.sender, value.receiver]).toEqual(['', '[]', '[]']);
+    page.ionViewDidEnter();
+    expect(bed.nav.calls).toEqual(['setRoot:DashboardPage']);
+    expect(bed.remote.log).toContain('toast:Please choose the occasion first.');
+  });
+
+  it('stays with a composed wish', () => {
+    bed.makePage().ionViewDidEnter();
+    expect(bed.nav.calls).toEqual([]);
   });
 
   it('books with the device identifier once start-up has it, never with the fallback text', async () => {

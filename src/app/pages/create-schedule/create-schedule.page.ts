@@ -5,7 +5,7 @@ import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Va
 import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import type { TimeSlot } from '@contract/types';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,6 +30,8 @@ import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
 import { PreparedWish, isWishRecord } from '../../core/saving';
 import { ROOT_PAGE } from '../../deep-links';
+import { emptyWishRecord } from '../../core/wish-record';
+import { CheckFailure, firstFailedCheck, showCheckFailure } from '../dashboard/entry-checks';
 import { ContactsAdapter } from '../../platform/contacts';
 import { CountryEntry, countryList } from '../modals/country-pick/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
@@ -80,7 +82,7 @@ type ScheduleForm = FormGroup<{ [K in keyof ScheduleFormValue]: FormControl<stri
     IonCol,
   ],
 })
-export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   static readonly pageName = 'CreateSchedulePage';
 
   readonly navCtrl = inject(NavController);
@@ -108,6 +110,8 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
   /** Once the save has succeeded: a failed booking is tried again without saving the wish a second time. */
   savedKey = '';
   private booked = false;
+  /** What the handed-over wish lacks (all of it when none was handed over); null for a composed wish. */
+  private readonly missing: CheckFailure | null;
   private picking = false;
   private readonly bookingKeys = new BookingKeys();
   /** The date item opens the date picker; pages stay in the DOM, so each has its own id. */
@@ -120,6 +124,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
 
     const remote = this.remoteService;
     const wish = isWishRecord(remote.INSERT_DATA) ? remote.INSERT_DATA : null;
+    this.missing = firstFailedCheck(wish ?? emptyWishRecord());
     const fb = inject(NonNullableFormBuilder);
     this.scheduledForm = fb.group({
       cdate: fb.control('', Validators.required),
@@ -162,6 +167,16 @@ export class CreateSchedulePage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   ionViewWillEnter(): void {
     this.document.body.classList.add(BODY_CLASS);
+  }
+
+  /**
+   * Opened by its address or reloaded, the form holds no composed wish to book: the dashboard
+   * says what a wish needs first.
+   */
+  ionViewDidEnter(): void {
+    if (!this.missing) return;
+    showCheckFailure(this.remoteService, this.missing);
+    void this.navCtrl.setRoot('DashboardPage');
   }
 
   ionViewWillLeave(): void {

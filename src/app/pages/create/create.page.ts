@@ -30,7 +30,7 @@ import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
 import { WishTemplates } from '../../templates/wish-templates.component';
 import { OneAtATime } from '../../shared/one-at-a-time';
-import { firstFailedCheck } from '../dashboard/entry-checks';
+import { firstFailedCheck, showCheckFailure } from '../dashboard/entry-checks';
 import { AddMusicPage } from '../modals/add-music/add-music.page';
 import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, defaultAnimation } from './animation';
 import { ColourRow, colourRows, showsSwatch } from './colour-rows';
@@ -454,8 +454,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private async toDashboard(): Promise<void> {
     const failure = this.saved ? null : firstFailedCheck(this.FormDashboard);
     if (this.saved) this.remote.showToast(CREATE_TEXTS.alreadySaved);
-    else if (failure?.viaToastMsgShow) this.remote.toastMsgShow(failure.message);
-    else if (failure) this.remote.showToast(failure.message);
+    else if (failure) showCheckFailure(this.remote, failure);
     if (this.navCtrl.canGoBack() && (await this.navCtrl.pop())) return;
     await this.navCtrl.setRoot('DashboardPage');
   }

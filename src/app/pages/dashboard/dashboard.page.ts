@@ -41,7 +41,7 @@ import { OneAtATime } from '../../shared/one-at-a-time';
 import { MessageModalPage } from '../message-modal/message-modal.page';
 import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
 import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
-import { firstFailedCheck } from './entry-checks';
+import { firstFailedCheck, showCheckFailure } from './entry-checks';
 import { tidyMessage } from './message-tidy';
 import { OCCASIONS, defaultQuote, occasionOf, usesTwoNames } from './occasions';
 import { recordedVoice } from './recorded-voice';
@@ -200,8 +200,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   continueToCreate(): void {
     const failure = firstFailedCheck(this.record);
     if (failure) {
-      if (failure.viaToastMsgShow) this.remote.toastMsgShow(failure.message);
-      else this.remote.showToast(failure.message);
+      showCheckFailure(this.remote, failure);
       return;
     }
     this.record.recordaudio[0].audioPath = recordedVoice.value;

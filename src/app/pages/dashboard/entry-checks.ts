@@ -12,6 +12,15 @@ export interface CheckFailure {
   viaToastMsgShow: boolean;
 }
 
+/** Says what a failed check asks for, in the toast that the dashboard uses for that check. */
+export function showCheckFailure(
+  remote: { showToast(text: string): void; toastMsgShow(text: string): void },
+  failure: CheckFailure,
+): void {
+  if (failure.viaToastMsgShow) remote.toastMsgShow(failure.message);
+  else remote.showToast(failure.message);
+}
+
 /** Only the empty text or a missing value is empty; a name of blanks passes. */
 function isEmpty(value: string | null | undefined): boolean {
   return value === undefined || value === null || value === '';
