@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './root/ionic-providers';
 import { AppComponent, KEYBOARD_BODY_CLASS, KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './app.component';
 import { RemoteService } from './core/remote.service';
 import { APP_SETTINGS, AppSettings } from './core/settings';
@@ -42,6 +42,7 @@ function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pu
     openWithInAppBrowser: vi.fn(),
     setPushIdentifiers: vi.fn(),
     warmUpCipher: vi.fn(),
+    prefetchOverlays: vi.fn(),
     initDeviceId: vi.fn(async () => {
       calls.push('device-id');
       remote.globalDEVICEID = 'digest';
@@ -63,7 +64,7 @@ function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pu
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular({}),
+      provideIonic({}),
       { provide: RemoteService, useValue: remote },
       { provide: APP_SETTINGS, useValue: settings },
       { provide: PushClient, useValue: push },
@@ -106,6 +107,7 @@ describe('AppComponent start-up', () => {
     await ready();
     expect(calls).toEqual(['status-bar', 'splash-hide', 'device-id']);
     expect(remote.globalDEVICEID).toBe('digest');
+    expect(remote.prefetchOverlays).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -52,6 +52,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly remote = inject(RemoteService);
   private readonly settings = inject(APP_SETTINGS);
+  // Made here, in Angular's zone, the alert's elements are defined before any page's code defines
+  // them outside it (a page module defines its elements as it loads), so alert buttons' handlers keep
+  // the views up to date.
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
@@ -159,6 +162,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     void splash.hide().catch(() => undefined);
     if (this.shell.isNative()) void this.startPush(push);
     const identified = this.remote.initDeviceId();
+    this.remote.prefetchOverlays();
     this.backButton.reset();
     this.watchKeyboard();
     const sub = this.platform.backButton.subscribeWithPriority(ROOT_BACK_PRIORITY, () => this.backButton.press());

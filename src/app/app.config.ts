@@ -19,29 +19,14 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, catchError, of, switchMap } from 'rxjs';
 import { buildRoutes, links } from './deep-links';
-import { nextTask } from './root/next-task';
+import { provideIonic } from './root/ionic-providers';
+import { nextTask, whenIdle } from './root/next-task';
 import { testRoutes } from './test-routes';
 
 /** Addresses a receiver opens: a wish link's pages, which should load nothing they do not show. */
 const RECEIVER_PATHS = /^\/(wish|explore|player|jb)(\/|$|\?)/;
-
-/** Resolves once the browser has nothing better to do (or after two seconds at most). */
-export function whenIdle(zone: NgZone): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => zone.run(() => (subscriber.next(), subscriber.complete()));
-    return zone.runOutsideAngular(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(done, { timeout: 2000 });
-        return () => cancelIdleCallback(handle);
-      }
-      const handle = setTimeout(done, 200);
-      return () => clearTimeout(handle);
-    });
-  });
-}
 
 /**
  * Fetches the modules of "high" rows ahead of use, once the page shown is idle; "low" rows load
@@ -79,7 +64,7 @@ export const appConfig: ApplicationConfig = {
     // The default XHR backend, not withFetch(): the save needs upload progress.
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({
+    provideIonic({
       backButtonText: '',
       hardwareBackButton: true,
       useSetInputAPI: true,

@@ -1,4 +1,4 @@
-import { LoaderSlot, TOAST_DURATION, presentToast } from './overlays';
+import { LoaderSlot, TOAST_DURATION, controllerOnFirstUse, presentToast } from './overlays';
 import { FakeOverlayController, settle } from './testing/fake-overlays';
 import { setUpRemote } from './testing/remote-test-bed';
 
@@ -85,6 +85,29 @@ describe('presentToast', () => {
     const controller = new FakeOverlayController();
     controller.failCreate = true;
     await expect(presentToast(controller, 'x')).resolves.toBeUndefined();
+  });
+});
+
+describe('controllerOnFirstUse', () => {
+  it('fetches the controller once for every overlay, and again after a failed fetch', async () => {
+    const controller = new FakeOverlayController();
+    const load = vi
+      .fn<() => Promise<FakeOverlayController>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(controller);
+    const lazy = controllerOnFirstUse(load);
+    await expect(lazy.create({ message: 'a' })).rejects.toThrow('offline');
+    lazy.prefetch();
+    await Promise.all([lazy.create({ message: 'b' }), lazy.create({ message: 'c' })]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(controller.made.map((o) => o.message)).toEqual(['b', 'c']);
+  });
+
+  it('keeps a prefetch that fails quiet, and a loader over it shows nothing rather than failing', async () => {
+    const lazy = controllerOnFirstUse(() => Promise.reject(new Error('offline')));
+    lazy.prefetch();
+    await expect(new LoaderSlot(() => lazy).show('wait')).resolves.toBeUndefined();
+    await expect(presentToast(lazy, 'x')).resolves.toBeUndefined();
   });
 });
 

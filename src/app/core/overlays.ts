@@ -10,6 +10,30 @@ export interface OverlayFactory {
   create(options: { message: string; duration?: number }): Promise<OverlayHandle>;
 }
 
+export interface LazyOverlayFactory extends OverlayFactory {
+  /** Fetches the controller now, ahead of its first overlay; never fails. */
+  prefetch(): void;
+}
+
+/**
+ * A controller fetched on first use, so that the overlay's component is not part of the first
+ * download. A failed fetch (offline, say) fails that one overlay; the next one fetches again.
+ */
+export function controllerOnFirstUse(load: () => Promise<OverlayFactory>): LazyOverlayFactory {
+  let controller: Promise<OverlayFactory> | undefined;
+  const fetch = () =>
+    (controller ??= load().catch((error: unknown) => {
+      controller = undefined;
+      throw error;
+    }));
+  return {
+    // import() gives the engine's own promise, whose callbacks zone.js does not follow: adopted by
+    // the page's Promise, what the caller does next still has its views checked.
+    create: (options) => Promise.resolve(fetch()).then((loaded) => loaded.create(options)),
+    prefetch: () => void fetch().catch(() => undefined),
+  };
+}
+
 /** The wait loader's text. */
 export const WAIT_TEXT = 'Please wait...';
 /** The progress loader's starting text, replaced by the upload percentage. */

@@ -1,7 +1,5 @@
 import { HttpClient, HttpEvent } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, NgZone, ProviderToken, inject } from '@angular/core';
 import { API_PATHS, BG_IMAGES_PATH, WISH_LINK_SEGMENT, templateListPath } from '@contract/paths';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import {
@@ -26,7 +24,7 @@ import { deviceIdentifier } from './device-identifier';
 import { makeLinkId } from './link-id';
 import { MARK_MAX, MARK_MIN } from './marking';
 import { Openers, shareNotice } from './openers';
-import { LoaderSlot, OverlayHandle, SAVING_TEXT, WAIT_TEXT, presentToast } from './overlays';
+import { LoaderSlot, OverlayHandle, SAVING_TEXT, WAIT_TEXT, controllerOnFirstUse, presentToast } from './overlays';
 import { randomInt } from './random';
 import { RequestBody, failWithFixedText, getJson, postJson, postWithProgress } from './requests';
 import { progressPercent, progressText } from './save-progress';
@@ -46,8 +44,15 @@ import { WishRecord } from './wish-record';
 export class RemoteService {
   private readonly settings = inject(APP_SETTINGS);
   readonly http = inject(HttpClient);
-  readonly toastCtrl = inject(ToastController);
-  readonly loading = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+  // Fetched on first use: the landing page shows its loader at once, other pages only on a tap.
+  readonly toastCtrl = controllerOnFirstUse(() =>
+    import('@ionic/angular/toast-controller').then((m) => this.made(m.ToastController)),
+  );
+  readonly loading = controllerOnFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.made(m.LoadingController)),
+  );
   readonly theInAppBrowser = inject(InAppBrowserAdapter);
   readonly socialSharing = inject(ShareAdapter);
   readonly browserTab = inject(BrowserTabAdapter);
@@ -324,6 +329,20 @@ export class RemoteService {
    * phone tens of milliseconds; done at start-up in a task of its own, it does not lengthen the
    * first page's start (the landing page encrypts its look-up as it opens).
    */
+  /**
+   * A controller made inside Angular's zone: making it defines its overlay's elements, whose
+   * handlers then run in the zone they were defined in, and so keep the views up to date.
+   */
+  private made<T>(controller: ProviderToken<T>): T {
+    return this.zone.run(() => this.injector.get(controller));
+  }
+
+  /** Fetches the loader's and the toast's code ahead of their first use, so that a notice shown offline still shows. */
+  prefetchOverlays(): void {
+    this.loading.prefetch();
+    this.toastCtrl.prefetch();
+  }
+
   warmUpCipher(): void {
     this.encryptText('');
   }
