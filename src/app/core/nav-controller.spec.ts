@@ -90,6 +90,22 @@ describe('NavController', () => {
     expect(nav.canGoBack()).toBe(true);
   });
 
+  it('fetches a known page ahead of its push once the browser is idle, and quietly when the fetch fails', async () => {
+    vi.useFakeTimers();
+    try {
+      const dashboard = TABLE.find((l) => l.name === 'DashboardPage')!;
+      const load = vi.spyOn(dashboard, 'loadChildren').mockRejectedValue(new Error('offline'));
+      nav.prefetch(DashboardPage);
+      nav.prefetch('NoSuchPage');
+      expect(load).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(ionic.navigateForward).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fills and encodes the address values of a segment from the parameters', async () => {
     await nav.push('wish', { keyuid: 'AB 12', baseRP: 99 });
     expect(ionic.navigateForward).toHaveBeenCalledWith('/wish/AB%2012/99', { state: { keyuid: 'AB 12', baseRP: 99 } });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { DeepLink, ROOT_PAGE, linkByName } from '../deep-links';
+import { whenIdle } from '../root/next-task';
 import { PageRef, pageNameOf, pageUrl } from './page-url';
 
 export type NavParamsRecord = Record<string, unknown>;
@@ -54,6 +55,17 @@ export class NavController {
     const name = pageNameOf(page);
     const link = name ? this.lookup(name) : undefined;
     return link ? pageUrl(link.segment, params) : null;
+  }
+
+  /**
+   * Fetches a page's code once the browser is idle, ahead of a push the user is about to make;
+   * a failed fetch only means that the page loads on the push.
+   */
+  prefetch(page: PageRef): void {
+    const name = pageNameOf(page);
+    const link = name ? this.lookup(name) : undefined;
+    if (!link) return;
+    whenIdle(this.zone).subscribe(() => void link.loadChildren().catch(() => undefined));
   }
 
   push(page: PageRef, params: NavParamsRecord = {}): Promise<boolean> {

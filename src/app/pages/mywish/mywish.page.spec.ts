@@ -45,6 +45,7 @@ describe('MywishPage', () => {
   let remote: FakeRemote;
   let store: GlobalStore;
   let pushes: [string, unknown][];
+  let prefetched: string[];
 
   function open(params: Record<string, string>, query: Record<string, string> = {}): MywishPage {
     const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
@@ -57,7 +58,10 @@ describe('MywishPage', () => {
         { provide: NavParams, useValue: { get: () => undefined } },
         {
           provide: NavController,
-          useValue: { push: async (name: string, p: unknown) => (pushes.push([name, p]), true) },
+          useValue: {
+            push: async (name: string, p: unknown) => (pushes.push([name, p]), true),
+            prefetch: (name: string) => prefetched.push(name),
+          },
         },
       ],
     });
@@ -70,6 +74,7 @@ describe('MywishPage', () => {
   beforeEach(() => {
     remote = new FakeRemote();
     pushes = [];
+    prefetched = [];
     vi.useFakeTimers();
   });
 
@@ -90,6 +95,8 @@ describe('MywishPage', () => {
     remote.state.next(answer);
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect([page.isExist, page.lookedUpSender, page.myWishType]).toEqual([exists, sender, type]);
+    // The player's code is fetched while the receiver reads the page, only for a wish that is there.
+    expect(prefetched).toEqual(exists ? ['ExplorePage'] : []);
   });
 
   it('a failed look-up hides the loader, shows the not-found block and the failure toast', () => {

@@ -101,6 +101,8 @@ export class MywishPage implements OnInit, OnDestroy {
           this.isExist = true;
           this.lookedUpSender = typeof answer.senderName === 'string' ? answer.senderName : '';
           this.myWishType = typeof answer.wishType === 'string' ? answer.wishType : '';
+          // While the receiver reads the sender's name, so that the tap only has the player to draw.
+          this.navCtrl.prefetch(PLAYER_PAGE);
         },
         error: () => {
           this.isExist = false;
