@@ -1,7 +1,9 @@
 /**
  * `npm run bench [-- --no-build] [--runs N]`: builds the production app, serves it with the
  * reference wish server and one saved wish, runs Lighthouse N times (3 unless told) on the wish's
- * landing page and on the home page, prints the medians with the initial bundle's size and writes
+ * landing page and on the home page, then takes Chromium's trace at 4× CPU slowdown of each
+ * page's load once and N times of the player (from the tap on the landing page's button to the
+ * wish playing), prints the medians, the long tasks and the initial bundle's size and writes
  * them to bench/results.json. It measures only; nothing here passes or fails on a figure. On a
  * shared machine single runs vary widely; more runs give steadier medians.
  */
@@ -16,6 +18,8 @@ import { type RunResult, runLighthouse } from './lighthouse-run';
 import { stopAll } from './processes';
 import { formatReport, medianRunIndex, medians, type PageSummary } from './report';
 import { type BenchServer, startServer } from './server';
+import { type TraceSummary, formatTraces, summarizeTraces } from './trace-report';
+import { CPU_SLOWDOWN, type TraceResult, tracePageLoad, tracePlayer } from './trace-run';
 import { saveBenchWish } from './wish';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -67,7 +71,31 @@ async function measureAll(server: BenchServer, runsPerPage: number) {
     pages.push(page);
     environment = last;
   }
-  return { wish, pages, environment: environment! };
+  const traces = await traceAll(server, wish.landingPath, runsPerPage);
+  return { wish, pages, traces, environment: environment! };
+}
+
+async function traceRuns(name: string, runs: number, trace: () => Promise<TraceResult>): Promise<TraceResult[]> {
+  const results: TraceResult[] = [];
+  for (let run = 1; run <= runs; run++) {
+    results.push(await trace());
+    const { tasks } = results[results.length - 1];
+    console.log(`${name} trace, run ${run}/${runs}: ${tasks.length} long tasks, longest ${Math.max(0, ...tasks.map((t) => t.durationMs))} ms`);
+  }
+  return results;
+}
+
+/** The long tasks of each page's load (one trace each) and of the player (one per run). */
+async function traceAll(server: BenchServer, landingPath: string, runsPerPage: number): Promise<TraceSummary[]> {
+  const landingUrl = `${server.baseUrl}${landingPath}`;
+  const landing = await traceRuns('landing', 1, () => tracePageLoad(landingUrl));
+  const home = await traceRuns('home', 1, () => tracePageLoad(`${server.baseUrl}/home`));
+  const player = await traceRuns('player', runsPerPage, () => tracePlayer(landingUrl));
+  return [
+    summarizeTraces('landing', 'load', landing),
+    summarizeTraces('home', 'load', home),
+    summarizeTraces('player', 'tap to playing', player),
+  ];
 }
 
 async function main(args: string[]): Promise<void> {
@@ -89,9 +117,9 @@ async function main(args: string[]): Promise<void> {
   } finally {
     await server.stop();
   }
-  const { wish, pages, environment } = measured;
+  const { wish, pages, traces, environment } = measured;
 
-  console.log(`\n${formatReport(pages, bundle)}`);
+  console.log(`\n${formatReport(pages, bundle)}\n\n${formatTraces(traces, CPU_SLOWDOWN)}`);
   const results = {
     measuredAt: new Date().toISOString(),
     lighthouseVersion: environment.lighthouseVersion,
@@ -100,6 +128,7 @@ async function main(args: string[]): Promise<void> {
     settings: { formFactor: 'mobile', throttling: 'default (simulated)', runsPerPage },
     wish: { keyUID: wish.keyUID, baseRP: wish.baseRP, photoBytes: wish.photoBytes },
     pages,
+    traces: { cpuSlowdown: CPU_SLOWDOWN, pages: traces },
     initialBundle: bundle,
   };
   mkdirSync('bench', { recursive: true });
