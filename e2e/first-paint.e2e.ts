@@ -4,9 +4,9 @@ import { expect, test } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-async function boxesOf(page: Page, scope: string): Promise<Box[]> {
+async function boxesOf(page: Page, scope: string, parts = ['.carousel-img', '.mywish-title']): Promise<Box[]> {
   const boxes: Box[] = [];
-  for (const part of ['.carousel-img', '.mywish-title']) {
+  for (const part of parts) {
     const box = await page.locator(`${scope} ${part}`).boundingBox();
     expect(box, `${scope} ${part}`).not.toBeNull();
     boxes.push(box!);
@@ -46,11 +46,34 @@ test('a wish link paints the top of its landing page before the app runs, exactl
   expect(problems.errors).toEqual([]);
 });
 
-test('other pages come without a copy of the landing page', async ({ page, problems }) => {
-  for (const path of ['/home', '/explore/ABCD1234/1']) {
-    const answer = await page.request.get(path);
-    expect(await answer.text()).not.toContain('startup-shell');
-  }
+test('the home page paints its logo and title before the app runs, exactly where the app draws them', async ({
+  browser,
+  page,
+  problems,
+}) => {
+  const parts = ['.home-logo', '.home-title'];
+  const bare = await browser.newPage({ viewport: page.viewportSize()! });
+  await bare.route(/\.js(\?|$)/, (route) => route.abort());
+  await bare.goto('/home');
+  const shell = bare.locator('#startup-shell.home-shell');
+  await expect(shell.locator('.home-logo')).toHaveJSProperty('complete', true);
+  await expect(shell.locator('.home-title')).toHaveText('JubeloApp');
+  // Only what cannot be tapped: the tiles come with the app.
+  await expect(shell.locator('button, a')).toHaveCount(0);
+  const painted = await boxesOf(bare, '#startup-shell', parts);
+  await bare.close();
+
+  await page.goto('/home');
+  await expect(page.locator('page-home .tile')).toHaveCount(8);
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  expect(await boxesOf(page, 'page-home', parts)).toEqual(painted);
+  expect(problems.errors).toEqual([]);
+});
+
+test('other pages come without a first-paint copy, or with their own', async ({ page, problems }) => {
+  const answer = await page.request.get('/explore/ABCD1234/1');
+  expect(await answer.text()).not.toContain('startup-shell');
+  expect(await (await page.request.get('/home')).text()).not.toContain('landing-shell');
   await page.goto('/wish/NOSUCH12/1');
   await expect(page.locator('page-mywish .not-found')).toBeVisible();
   await expect(page.locator('#startup-shell')).toHaveCount(0);
