@@ -20,18 +20,15 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Observable, catchError, of, switchMap } from 'rxjs';
-import { buildRoutes, links } from './deep-links';
+import { LEADS_TO, buildRoutes, linkAtUrl, links } from './deep-links';
 import { provideIonic } from './root/ionic-providers';
 import { nextTask, whenIdle } from './root/next-task';
 import { testRoutes } from './test-routes';
 
-/** Addresses a receiver opens: a wish link's pages, which should load nothing they do not show. */
-const RECEIVER_PATHS = /^\/(wish|explore|player|jb)(\/|$|\?)/;
-
 /**
- * Fetches the modules of "high" rows ahead of use, once the page shown is idle; "low" rows load
- * on first use. Nothing is fetched ahead while a receiver's page is shown: it is asked again
- * after the next navigation.
+ * Fetches the modules of "high" rows ahead of use, once the page shown is idle, when that page leads
+ * to them; "low" rows load on first use. A row that the shown page does not lead to (and every row,
+ * while a receiver's page is shown) is asked again after the next navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class PriorityPreloading implements PreloadingStrategy {
@@ -39,7 +36,9 @@ export class PriorityPreloading implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!route.data?.['preload'] || RECEIVER_PATHS.test(this.router.url)) return of(null);
+    const shown = linkAtUrl(this.router.url)?.name;
+    const next = shown ? (LEADS_TO[shown] ?? []) : [];
+    if (!route.data?.['preload'] || !next.includes(route.data['name'])) return of(null);
     // A fetch that fails (offline, say) only means the page loads on first use.
     return whenIdle(this.zone).pipe(
       switchMap(() => load()),

@@ -177,6 +177,27 @@ function brokenWishAddress(segments: UrlSegment[]): { consumed: UrlSegment[] } |
 /** Shows the landing page's not-found line for every wish address that the page rows did not take. */
 export const BROKEN_WISH_ROUTE: Route = { matcher: brokenWishAddress, redirectTo: UNKNOWN_WISH_PATH };
 
+/**
+ * The pages that each page leads to by a tap. While a page is shown, the "high" rows among them
+ * are fetched ahead of use; the pages further on follow once the user has come closer, so that a
+ * first page does not fetch the whole app.
+ */
+export const LEADS_TO: Readonly<Record<string, readonly string[]>> = {
+  HomePage: ['DashboardPage', 'TextwishlistPage', 'YourwishesPage', 'ScheduleWishesPage', 'AppinfoPage'],
+  DashboardPage: ['CreatePage', 'MessageModalPage'],
+  CreatePage: ['AddMusicPage', 'CreateSchedulePage', 'SharewishPage'],
+  CreateSchedulePage: ['CountryPickPage'],
+  TextwishlistPage: ['TextwishesPage'],
+  YourwishesPage: ['DashboardPage'],
+  ScheduleWishesPage: ['DashboardPage'],
+};
+
+/** The row of the page at an address (by its first path segment), if any. */
+export function linkAtUrl(url: string, table: DeepLink[] = links): DeepLink | undefined {
+  const first = url.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return table.find((l) => l.segment.split('/')[0] === first);
+}
+
 export function buildRoutes(table: DeepLink[], extra: Routes = []): Routes {
   const root = table.find((l) => l.name === ROOT_PAGE)?.segment ?? 'home';
   return [
