@@ -3,6 +3,7 @@ import { Route, Router } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { PriorityPreloading } from './app.config';
 import { LEADS_TO, links } from './deep-links';
+import { NetworkState } from './platform/network-state';
 
 describe('the pages each page leads to', () => {
   it('names only rows of the deep-link table', () => {
@@ -15,8 +16,13 @@ describe('the pages each page leads to', () => {
 });
 
 describe('PriorityPreloading', () => {
-  function strategyAt(url: string): PriorityPreloading {
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url } }] });
+  function strategyAt(url: string, online = true): PriorityPreloading {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { url } },
+        { provide: NetworkState, useValue: { isOnline: () => online } },
+      ],
+    });
     return TestBed.inject(PriorityPreloading);
   }
 
@@ -42,6 +48,12 @@ describe('PriorityPreloading', () => {
     const result = await firstValueFrom(strategyAt(url).preload(route, load));
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(result).toBe(loads ? 'module' : null);
+  });
+
+  it('fetches nothing while offline', async () => {
+    const load = vi.fn(() => of('module'));
+    expect(await firstValueFrom(strategyAt('/home', false).preload(row('DashboardPage'), load))).toBeNull();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('swallows a failed fetch: the page then loads on first use', async () => {

@@ -22,6 +22,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Observable, catchError, of, switchMap } from 'rxjs';
 import { LEADS_TO, buildRoutes, linkAtUrl, links } from './deep-links';
 import { provideIonic } from './root/ionic-providers';
+import { NetworkState } from './platform/network-state';
 import { nextTask, whenIdle } from './root/next-task';
 import { testRoutes } from './test-routes';
 
@@ -34,14 +35,16 @@ import { testRoutes } from './test-routes';
 export class PriorityPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
+  private readonly network = inject(NetworkState);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const shown = linkAtUrl(this.router.url)?.name;
     const next = shown ? (LEADS_TO[shown] ?? []) : [];
     if (!route.data?.['preload'] || !next.includes(route.data['name'])) return of(null);
-    // A fetch that fails (offline, say) only means the page loads on first use.
+    // Offline nothing is fetched (it is asked again after the next navigation); a fetch that fails
+    // only means the page loads on first use.
     return whenIdle(this.zone).pipe(
-      switchMap(() => load()),
+      switchMap(() => (this.network.isOnline() ? load() : of(null))),
       catchError(() => of(null)),
     );
   }

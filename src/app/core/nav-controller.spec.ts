@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import type { DeepLink } from '../deep-links';
+import { NetworkState } from '../platform/network-state';
 import { NavController, PAGE_LOOKUP, ROOT_PAGE_NAME, StackOutlet } from './nav-controller';
 import { PageRef, pageNameOf, pageUrl } from './page-url';
 
@@ -61,8 +62,10 @@ describe('pageUrl and pageNameOf', () => {
 describe('NavController', () => {
   let ionic: Record<'navigateForward' | 'navigateBack' | 'navigateRoot' | 'pop', ReturnType<typeof vi.fn>>;
   let nav: NavController;
+  const network = { online: true, isOnline: () => network.online };
 
   beforeEach(() => {
+    network.online = true;
     ionic = {
       navigateForward: vi.fn().mockResolvedValue(true),
       navigateBack: vi.fn().mockResolvedValue(true),
@@ -74,6 +77,7 @@ describe('NavController', () => {
         { provide: IonicNavController, useValue: ionic },
         { provide: PAGE_LOOKUP, useValue: (name: string) => TABLE.find((l) => l.name === name) },
         { provide: ROOT_PAGE_NAME, useValue: 'HomePage' },
+        { provide: NetworkState, useValue: network },
       ],
     });
     nav = TestBed.inject(NavController);
@@ -90,7 +94,7 @@ describe('NavController', () => {
     expect(nav.canGoBack()).toBe(true);
   });
 
-  it('fetches a known page ahead of its push once the browser is idle, and quietly when the fetch fails', async () => {
+  it('fetches a known page ahead of its push once the browser is idle, quietly when the fetch fails, and not offline', async () => {
     vi.useFakeTimers();
     try {
       const dashboard = TABLE.find((l) => l.name === 'DashboardPage')!;
@@ -98,6 +102,10 @@ describe('NavController', () => {
       nav.prefetch(DashboardPage);
       nav.prefetch('NoSuchPage');
       expect(load).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledTimes(1);
+      network.online = false;
+      nav.prefetch(DashboardPage);
       await vi.runAllTimersAsync();
       expect(load).toHaveBeenCalledTimes(1);
       expect(ionic.navigateForward).not.toHaveBeenCalled();

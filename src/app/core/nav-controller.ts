@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { DeepLink, ROOT_PAGE, linkByName } from '../deep-links';
+import { NetworkState } from '../platform/network-state';
 import { whenIdle } from '../root/next-task';
 import { PageRef, pageNameOf, pageUrl } from './page-url';
 
@@ -38,6 +39,7 @@ export class NavController {
   private readonly rootPage = inject(ROOT_PAGE_NAME);
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
+  private readonly network = inject(NetworkState);
   private outlet: StackOutlet | null = null;
   /** Pages above the root, counted while no outlet is attached. */
   private depth = 0;
@@ -59,13 +61,15 @@ export class NavController {
 
   /**
    * Fetches a page's code once the browser is idle, ahead of a push the user is about to make;
-   * a failed fetch only means that the page loads on the push.
+   * offline nothing is fetched, and a failed fetch only means that the page loads on the push.
    */
   prefetch(page: PageRef): void {
     const name = pageNameOf(page);
     const link = name ? this.lookup(name) : undefined;
     if (!link) return;
-    whenIdle(this.zone).subscribe(() => void link.loadChildren().catch(() => undefined));
+    whenIdle(this.zone).subscribe(() => {
+      if (this.network.isOnline()) void link.loadChildren().catch(() => undefined);
+    });
   }
 
   push(page: PageRef, params: NavParamsRecord = {}): Promise<boolean> {
