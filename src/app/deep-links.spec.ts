@@ -65,12 +65,13 @@ describe('the deep-link table', () => {
     expect(links.filter((r) => r.priority === 'low')).toHaveLength(6);
   });
 
+  // It compiles every page's code, which on a busy machine takes well over half a minute.
   it('loads every existing page module through its row', async () => {
     for (const link of links) {
       const loaded = await link.loadChildren();
       expect(typeof loaded, link.name).toBe('function');
     }
-  }, 30_000);
+  }, 120_000);
 });
 
 describe('buildRoutes', () => {
