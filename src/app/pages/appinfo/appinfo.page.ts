@@ -17,6 +17,7 @@ import { APP_SETTINGS } from '../../core/settings';
 import { TAB_PLATFORM } from '../home/home-tiles';
 import { APPINFO_TEXTS, APP_SHARE_TEXT, FEATURE_LINES } from './appinfo-texts';
 import { storeAddress } from './store-address';
+import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** What the app offers, how to delete wish data, and the app's outward links. */
 @Component({
@@ -31,6 +32,8 @@ export class AppinfoPage {
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
   private readonly settings = inject(APP_SETTINGS);
+  /** The share button acts once until the share sheet (or the copy) is done. */
+  private readonly once = new OneAtATime();
 
   readonly texts = APPINFO_TEXTS;
   readonly features = FEATURE_LINES;
@@ -49,7 +52,7 @@ export class AppinfoPage {
   }
 
   share(): void {
-    void this.remoteService.shareText(APP_SHARE_TEXT, this.storeAddress());
+    void this.once.run('share', () => this.remoteService.shareText(APP_SHARE_TEXT, this.storeAddress()));
   }
 
   fbLink(address: string): void {

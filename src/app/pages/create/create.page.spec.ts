@@ -217,6 +217,39 @@ describe('CreatePage', () => {
       ]);
     });
 
+    it('a saved wish is done: no second save, and back on the page it leads to the dashboard', async () => {
+      const { page } = await save();
+      await page.saveAndShare();
+      page.scheduleWish();
+      expect(bed.remote.sendWishData).toHaveBeenCalledTimes(1);
+      page.ionViewDidEnter();
+      await Promise.resolve();
+      expect(bed.moves).toEqual(['pop']);
+      expect(bed.remote.log).toContain('toast:That wish is saved. Here you can start a new one.');
+    });
+
+    it('a double tap saves once', async () => {
+      const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
+      await Promise.all([page.saveAndShare(), page.saveAndShare()]);
+      expect(bed.remote.sendWishData).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no occasion (opened by its address)', { wishType: '' }, 'Please choose the occasion first.'],
+      ['no names', { sender: [{ senderName: '', senderEmail: '' }] }, 'Please tell us your name.'],
+    ])('with %s it neither reads, plays nor saves, and leads to a new dashboard', async (_c, record, message) => {
+      bed.below = false;
+      const { page } = bed.makePage(record);
+      expect(bed.remote.log).toEqual([]);
+      expect(page.isMusic).toBe(false);
+      page.ionViewDidEnter();
+      await page.saveAndShare();
+      await Promise.resolve();
+      expect(bed.remote.prepareWishData).not.toHaveBeenCalled();
+      expect(bed.remote.log).toContain(`toast:${message}`);
+      expect(bed.moves).toContain('setRoot:DashboardPage');
+    });
+
     it('the next-step sheet offers saving first and scheduling second', async () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
       await page.showNextSteps();
