@@ -7,4 +7,8 @@ export const testRoutes: Routes = [
     path: '__test-templates',
     loadComponent: () => import('../testing/template-gallery/template-gallery.page').then((m) => m.TemplateGalleryPage),
   },
+  {
+    path: '__test-sheet',
+    loadComponent: () => import('../testing/template-sheet/template-sheet.page').then((m) => m.TemplateSheetPage),
+  },
 ];

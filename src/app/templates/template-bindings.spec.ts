@@ -54,6 +54,10 @@ describe('binding safety of every template', () => {
       expect(e.style.color).toBe('rgb(156, 98, 98)');
     }
     expect(coloured.querySelectorAll(`${NAME_SELECTOR}, ${QUOTE_SELECTOR}`).length).toBe(styled.length);
+    // The greeting's lines take the colour through the design's ink, on the ground chosen for it.
+    const design = coloured.querySelector<HTMLElement>('.wishTemplate')!;
+    expect(design.style.getPropertyValue('--wish-ink')).toBe('#9C6262');
+    expect(design.style.getPropertyValue('--wish-scrim')).toMatch(/^rgba\(/);
 
     const record = fullRecord(id);
     record.textColor = 'red;background:url(x)';
@@ -63,11 +67,13 @@ describe('binding safety of every template', () => {
       expect(e.style.backgroundImage).toBe('');
       expect(e.getAttribute('style') ?? '').not.toContain('url(');
     }
+    expect(el.querySelector<HTMLElement>('.wishTemplate')!.style.background).toBe('');
 
     const plain = fullRecord(id);
     plain.textColor = '';
     const white = renderGroup(group, plain).el;
     expect(Array.from(white.querySelectorAll<HTMLElement>('*')).filter((e) => e.style.color)).toEqual([]);
+    expect(white.querySelector<HTMLElement>('.wishTemplate')!.style.getPropertyValue('--wish-ink')).toBe('');
   });
 
   it.each(OCCASIONS.map((o) => [o.element, o.group] as const))(

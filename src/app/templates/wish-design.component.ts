@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 import { CrackersAnimation } from './crackers/crackers-animation.component';
 import { Design, TilesPart } from './designs';
+import { Ink, inkOf } from './ink';
 import { CoffeeCupLoader } from './good-morning/coffee-cup-loader.component';
 import { HeartCup } from './good-morning/heart-cup.component';
 import { SteamingCoffee } from './good-morning/steaming-coffee.component';
@@ -52,7 +53,13 @@ import { TemplateGroup, shownWish } from './template-group';
         }
       </div>
     </ng-template>
-    <div class="wishTemplate" [class]="design().classes">
+    <div
+      class="wishTemplate"
+      [class]="design().classes"
+      [class.darkInk]="ink.darkInk"
+      [style.--wish-scrim]="ink.scrim"
+      [style.--wish-ink]="wish.textColor || null"
+    >
       @for (p of design().parts; track $index) {
         @switch (p.kind) {
           @case ('br') {
@@ -207,6 +214,11 @@ import { TemplateGroup, shownWish } from './template-group';
 export class WishDesign {
   readonly design = input.required<Design>();
   protected readonly wish = shownWish(inject(TemplateGroup));
+
+  /** The text's ground for the record's text colour, which the greeting's lines take too. */
+  protected get ink(): Ink {
+    return inkOf(this.wish.textColor);
+  }
 
   /** The design's letter tiles, word by word, each with its colour class (numbered across the words) and its pulse. */
   protected readonly tileWords = computed(() => {
