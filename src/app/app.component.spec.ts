@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonic } from './root/ionic-providers';
 import { AppComponent, KEYBOARD_BODY_CLASS, KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './app.component';
 import { RemoteService } from './core/remote.service';
+import { FakeRemote } from './core/testing/fake-remote';
 import { APP_SETTINGS, AppSettings } from './core/settings';
 import { AppExit } from './platform/app-exit';
 import { NativeShell } from './platform/native-shell';
@@ -35,20 +36,12 @@ async function pressBack(): Promise<void> {
 
 function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pushAppId?: string } = {}) {
   const calls: string[] = [];
-  const remote = {
-    isThemeableBrowser: false,
-    globalDEVICEID: '',
-    toastMsgShow: vi.fn(),
-    openWithInAppBrowser: vi.fn(),
-    setPushIdentifiers: vi.fn(),
-    warmUpCipher: vi.fn(),
-    prefetchOverlays: vi.fn(),
-    initDeviceId: vi.fn(async () => {
-      calls.push('device-id');
-      remote.globalDEVICEID = 'digest';
-      return 'digest';
-    }),
-  };
+  const remote = new FakeRemote();
+  remote.initDeviceId.mockImplementation(async () => {
+    calls.push('device-id');
+    remote.globalDEVICEID = 'digest';
+    return 'digest';
+  });
   const push = new FakePushClient();
   let urlHandler: ((url: string) => void) | undefined;
   const exit = vi.fn(async () => undefined);

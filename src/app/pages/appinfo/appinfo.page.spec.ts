@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { APP_SETTINGS } from '../../core/settings';
 import { TEST_SETTINGS } from '../../core/testing/remote-test-bed';
 import { AppinfoPage } from './appinfo.page';
@@ -16,13 +17,6 @@ const SETTINGS = {
   makerFacebookUrl: 'https://facebook.example/maker',
   makerInstagramUrl: 'https://instagram.example/maker',
 };
-
-class FakeRemote {
-  calls: unknown[][] = [];
-  openWithSystemBrowser = vi.fn(async (url: string) => void this.calls.push(['system', url]));
-  shareText = vi.fn(async (message: string, link: string) => void this.calls.push(['share', message, link]));
-  openUrlInApp = vi.fn(async (url: string) => void this.calls.push(['inApp', url]));
-}
 
 describe('storeAddress', () => {
   it.each([
@@ -63,10 +57,7 @@ describe('AppinfoPage', () => {
     const page = open(kinds);
     page.rating();
     page.share();
-    expect(remote.calls).toEqual([
-      ['system', store],
-      ['share', APP_SHARE_TEXT, store],
-    ]);
+    expect(remote.log).toEqual([`openWithSystemBrowser:${store}`, `shareText:${APP_SHARE_TEXT}|${store}`]);
   });
 
   it('shares the fixed app text', () => {
@@ -78,10 +69,10 @@ describe('AppinfoPage', () => {
     page.fbLink(page.maker.facebook);
     page.fbLink(page.maker.instagram);
     page.fbLink(page.maker.website);
-    expect(remote.calls).toEqual([
-      ['inApp', SETTINGS.makerFacebookUrl],
-      ['inApp', SETTINGS.makerInstagramUrl],
-      ['inApp', SETTINGS.makerUrl],
+    expect(remote.log).toEqual([
+      `openUrlInApp:${SETTINGS.makerFacebookUrl}`,
+      `openUrlInApp:${SETTINGS.makerInstagramUrl}`,
+      `openUrlInApp:${SETTINGS.makerUrl}`,
     ]);
   });
 });

@@ -6,34 +6,13 @@ import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { EXPLORE_TEXTS } from './explore-texts';
 import { ExplorePage } from './explore.page';
 
 const VOICE = 'data:audio/webm;base64,AAAA';
-
-class FakeRemote {
-  log: string[] = [];
-  viewed: Subject<unknown>[] = [];
-  thanks: Subject<unknown>[] = [];
-  encryptText = (text: string) => `enc(${text})`;
-  showLoader = vi.fn(async () => void this.log.push('showLoader'));
-  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
-  showToast = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  sendViewedReport = vi.fn((body: string): Observable<unknown> => {
-    this.log.push(`viewed:${body}`);
-    const answer = new Subject<unknown>();
-    this.viewed.push(answer);
-    return answer;
-  });
-  sendThanks = vi.fn((body: string): Observable<unknown> => {
-    this.log.push(`thanks:${body}`);
-    const answer = new Subject<unknown>();
-    this.thanks.push(answer);
-    return answer;
-  });
-}
 
 class FakeCookies {
   jar = new Map<string, string>();
@@ -83,7 +62,7 @@ describe('ExplorePage', () => {
     return fixture.componentInstance;
   }
 
-  const viewedSent = () => remote.log.filter((l) => l.startsWith('viewed:'));
+  const viewedSent = () => remote.log.filter((l) => l.startsWith('sendViewedReport:'));
 
   beforeEach(() => {
     remote = new FakeRemote();
@@ -107,7 +86,7 @@ describe('ExplorePage', () => {
       if (cookie) cookies.set('isnotify', cookie, 1);
       open(played(), FROM_LANDING);
       await vi.advanceTimersByTimeAsync(3500);
-      remote.viewed[0]?.next({ status: 'success' });
+      remote.requests.sendViewedReport[0]?.next({ status: 'success' });
       await vi.advanceTimersByTimeAsync(3500 * 3);
       expect(viewedSent()).toHaveLength(reports);
       expect(cookies.get('isnotify')).toBe(after);
@@ -131,7 +110,7 @@ describe('ExplorePage', () => {
         [['wish', { keyuid: 'ANNA7KQ2', baseRP: '1767' }, { type: 'n' }]],
         [],
       ],
-      ['without them: home, saying why', FROM_LANDING, [['HomePage']], [`toast:${EXPLORE_TEXTS.noWish}`]],
+      ['without them: home, saying why', FROM_LANDING, [['HomePage']], [`showToast:${EXPLORE_TEXTS.noWish}`]],
     ])('a player with no received wish (reloaded) goes %s, and reports nothing', async (_l, params, to, notices) => {
       const page = open({}, params);
       page.ionViewDidEnter();
@@ -175,7 +154,7 @@ describe('ExplorePage', () => {
     ])('body with %s', async (_label, record, body) => {
       open(record, FROM_LANDING);
       await vi.advanceTimersByTimeAsync(3500);
-      expect(JSON.parse(viewedSent()[0].slice('viewed:'.length))).toEqual(body);
+      expect(JSON.parse(viewedSent()[0].slice('sendViewedReport:'.length))).toEqual(body);
     });
 
     it('an empty push identifier is left out; the link identifier finds the wish', async () => {
@@ -188,7 +167,7 @@ describe('ExplorePage', () => {
       open(played(), FROM_LANDING);
       await vi.advanceTimersByTimeAsync(3500 * 3);
       expect(viewedSent()).toHaveLength(1);
-      remote.viewed[0].error('offline');
+      remote.requests.sendViewedReport[0].error('offline');
       expect(cookies.get('isnotify')).toBe('');
       await vi.advanceTimersByTimeAsync(3500);
       expect(viewedSent()).toHaveLength(2);
@@ -211,7 +190,7 @@ describe('ExplorePage', () => {
       ['from the splash page', {}, { sender: 'Maya' }],
     ])('sends its note %s', (_label, params, body) => {
       open(played(), params).sayThanks();
-      expect(JSON.parse(remote.log.at(-1)!.slice('thanks:'.length))).toEqual(body);
+      expect(JSON.parse(remote.log.at(-1)!.slice('sendThanks:'.length))).toEqual(body);
     });
 
     it('is disabled while a note is in flight; a delivered note says so and is remembered', () => {
@@ -219,14 +198,14 @@ describe('ExplorePage', () => {
       page.sayThanks();
       expect(page.isThanksSending).toBe(true);
       page.sayThanks();
-      expect(remote.thanks).toHaveLength(1);
-      remote.thanks[0].next({ status: 'success' });
+      expect(remote.requests.sendThanks).toHaveLength(1);
+      remote.requests.sendThanks[0].next({ status: 'success' });
       expect(page.isThanksSending).toBe(false);
-      expect(remote.log.at(-1)).toBe(`toast:${EXPLORE_TEXTS.thanksSent}`);
+      expect(remote.log.at(-1)).toBe(`showToast:${EXPLORE_TEXTS.thanksSent}`);
       expect(cookies.get('isthanked')).toBe('ANNA7KQ2');
       page.sayThanks();
-      expect(remote.thanks).toHaveLength(1);
-      expect(remote.log.at(-1)).toBe(`toast:${EXPLORE_TEXTS.thanksSent}`);
+      expect(remote.requests.sendThanks).toHaveLength(1);
+      expect(remote.log.at(-1)).toBe(`showToast:${EXPLORE_TEXTS.thanksSent}`);
     });
 
     it.each([
@@ -235,21 +214,21 @@ describe('ExplorePage', () => {
     ])('%s: the failure toast, no cookie, and the next press sends again', (_label, answer) => {
       const page = open(played(), FROM_LANDING);
       page.sayThanks();
-      answer(remote.thanks[0]);
+      answer(remote.requests.sendThanks[0]);
       expect(page.isThanksSending).toBe(false);
-      expect(remote.log.at(-1)).toBe('toast:Unable to send right now. Please try again later.');
+      expect(remote.log.at(-1)).toBe('showToast:Unable to send right now. Please try again later.');
       expect(cookies.get('isthanked')).toBe('');
       page.sayThanks();
-      expect(remote.thanks).toHaveLength(2);
+      expect(remote.requests.sendThanks).toHaveLength(2);
     });
 
     it('without a link identifier the cookie never matches', () => {
       cookies.set('isthanked', '', 1);
       const page = open(played(), {});
       page.sayThanks();
-      remote.thanks[0].next({ status: 'success' });
+      remote.requests.sendThanks[0].next({ status: 'success' });
       page.sayThanks();
-      expect(remote.thanks).toHaveLength(2);
+      expect(remote.requests.sendThanks).toHaveLength(2);
     });
   });
 

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { NavController, PAGE_LOOKUP } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { DeepLink } from '../../deep-links';
 import { FB_BIRTHDAYS_TITLE, FB_BIRTHDAYS_URL, STORE_LINKS, TUTORIAL_URL } from '../../root/app-links';
 import { HOME_TILES } from './home-tiles';
@@ -22,14 +23,7 @@ function row(name: string): DeepLink {
 }
 
 function setUp(options: { android?: boolean; pages?: string[]; pushResult?: boolean } = {}) {
-  const remote = {
-    toastMsgShow: vi.fn(),
-    openThemableBrowser: vi.fn(async () => undefined),
-    openUrlExternal: vi.fn(async () => undefined),
-    openUrlInApp: vi.fn(async () => undefined),
-    shareText: vi.fn(async () => undefined),
-    socialShare: vi.fn(async () => undefined),
-  };
+  const remote = new FakeRemote();
   const push = vi.fn(async () => options.pushResult ?? true);
   const pages = options.pages ?? ['DashboardPage'];
   TestBed.configureTestingModule({

@@ -3,19 +3,8 @@ import { ALERT_MSG_ARR } from '@contract/texts';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { MessageModalPage } from './message-modal.page';
-
-class FakeRemote {
-  log: string[] = [];
-  answer = new Subject<unknown>();
-  getTextwishes = vi.fn((id: string): Observable<unknown> => {
-    this.log.push(`get:${id}`);
-    return this.answer;
-  });
-  showLoader = vi.fn(async () => void this.log.push('showLoader'));
-  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
-  toastMsgShow = vi.fn((text: string) => void this.log.push(`toastMsgShow:${text}`));
-}
 
 describe('MessageModalPage', () => {
   let remote: FakeRemote;
@@ -50,9 +39,9 @@ describe('MessageModalPage', () => {
     ['ANNIVERSARY', 'anniversary'],
   ])('%s loads the list %s under the wait loader, in the order of the answer', (type, list) => {
     const page = open(type);
-    expect(remote.log).toEqual(['showLoader', `get:${list}`]);
+    expect(remote.log).toEqual(['showLoader', `getTextwishes:${list}`]);
     const entries = [{ text: 'second "one"' }, { text: "It's\nyours" }];
-    remote.answer.next(entries);
+    remote.reply('getTextwishes').next(entries);
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect(page.txtdata()).toEqual(entries);
   });
@@ -65,10 +54,10 @@ describe('MessageModalPage', () => {
 
   it('a failed read dismisses the wait loader and shows the generic failure text', () => {
     const page = open('MARRIAGE');
-    remote.answer.error(ALERT_MSG_ARR.NONET);
+    remote.reply('getTextwishes').error(ALERT_MSG_ARR.NONET);
     expect(remote.log).toEqual([
       'showLoader',
-      'get:weddingday',
+      'getTextwishes:weddingday',
       'hideLoader',
       `toastMsgShow:${ALERT_MSG_ARR.SOME_THING}`,
     ]);
@@ -78,7 +67,7 @@ describe('MessageModalPage', () => {
   it('a tapped text goes back exactly as the answer holds it; the close button gives nothing', () => {
     const page = open('CONGRATS');
     const text = `He said "well done"\r\nand it's 'true' <b>`;
-    remote.answer.next([{ text }]);
+    remote.reply('getTextwishes').next([{ text }]);
     page.newTxt(page.txtdata()[0].text);
     expect(dismiss).toHaveBeenLastCalledWith(text);
     page.closeModal();

@@ -6,32 +6,10 @@ import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { MYWISH_TEXTS } from './mywish-texts';
 import { MywishPage } from './mywish.page';
-
-class FakeRemote {
-  log: string[] = [];
-  ALERT_MSG_ARR = ALERT_MSG_ARR;
-  state = new Subject<unknown>();
-  records: Subject<unknown>[] = [];
-  getWishState = vi.fn((body: string) => {
-    this.log.push(`state:${body}`);
-    return this.state;
-  });
-  getwishes = vi.fn((body: string) => {
-    this.log.push(`getwish:${body}`);
-    const answer = new Subject<unknown>();
-    this.records.push(answer);
-    return answer;
-  });
-  dataEncription = (text: string) => `enc(${text})`;
-  encryptText = (text: string) => `enc(${text})`;
-  showLoader = vi.fn(async () => void this.log.push('showLoader'));
-  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
-  showToast = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  openUrlInApp = vi.fn(async (a: string) => void this.log.push(`open:${a}`));
-}
 
 function savedRecord(photo: string): WishRecord {
   const record = emptyWishRecord();
@@ -91,8 +69,8 @@ describe('MywishPage', () => {
   ])('looks the wish up under the wait loader: %s', (_label, answer, [exists, sender, type]) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     expect(page.btnText).toBe('View wish');
-    expect(remote.log).toEqual(['showLoader', 'state:{"myid":"enc(ANNA7KQ2)"}']);
-    remote.state.next(answer);
+    expect(remote.log).toEqual(['showLoader', 'getWishState:{"myid":"enc(ANNA7KQ2)"}']);
+    remote.reply('getWishState').next(answer);
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect([page.isExist, page.lookedUpSender, page.myWishType]).toEqual([exists, sender, type]);
     // The player's code is fetched while the receiver reads the page, only for a wish that is there.
@@ -101,9 +79,9 @@ describe('MywishPage', () => {
 
   it('a failed look-up hides the loader, shows the not-found block and the failure toast', () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
-    remote.state.error(ALERT_MSG_ARR.SOME_THING);
+    remote.reply('getWishState').error(ALERT_MSG_ARR.SOME_THING);
     expect(page.isExist).toBe(false);
-    expect(remote.log.slice(2)).toEqual(['hideLoader', 'toast:Something went wrong, Please try again later.']);
+    expect(remote.log.slice(2)).toEqual(['hideLoader', 'showToast:Something went wrong, Please try again later.']);
   });
 
   it.each([[{ keyuid: '<b>x</b>', baseRP: '1' }], [{ keyuid: '', baseRP: '1' }], [{ baseRP: '1' }]])(
@@ -119,13 +97,13 @@ describe('MywishPage', () => {
 
   it('loads, cleans and hands over the wish, then opens the player after 450 ms', async () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' }, { type: 'sms' });
-    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
     page.ContinueBrowser();
     expect(page.btnText).toBe(MYWISH_TEXTS.loading);
     expect(page.showForwardIcon).toBe(false);
-    expect(remote.log.at(-1)).toBe('getwish:{"myid":"enc(ANNA7KQ2)","type":"sms"}');
+    expect(remote.log.at(-1)).toBe('getwishes:{"myid":"enc(ANNA7KQ2)","type":"sms"}');
     const record = savedRecord('AB1767CD1767');
-    remote.records[0].next([{ keyUID: 'ANNA7KQ2', contentData: JSON.stringify(record), puid: 'enc-push' }]);
+    remote.requests.getwishes[0].next([{ keyUID: 'ANNA7KQ2', contentData: JSON.stringify(record), puid: 'enc-push' }]);
     expect(page.btnText).toBe('View wish');
     expect(page.showForwardIcon).toBe(true);
     expect([page.wishType, page.senderName]).toEqual(['BIRTHDAY', 'Maya']);
@@ -140,10 +118,10 @@ describe('MywishPage', () => {
 
   it('a link without a type asks without one, and the player gets no paramType', async () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: 'x1' });
-    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
     page.ContinueBrowser();
-    expect(remote.log.at(-1)).toBe('getwish:{"myid":"enc(ANNA7KQ2)"}');
-    remote.records[0].next([{ contentData: JSON.stringify(savedRecord('AB1CD')), puid: '' }]);
+    expect(remote.log.at(-1)).toBe('getwishes:{"myid":"enc(ANNA7KQ2)"}');
+    remote.requests.getwishes[0].next([{ contentData: JSON.stringify(savedRecord('AB1CD')), puid: '' }]);
     // A number that is not digits leaves the media as they are.
     expect(store.FormDashboard.userpic[0].userImg).toBe('AB1CD');
     await vi.advanceTimersByTimeAsync(450);
@@ -152,14 +130,14 @@ describe('MywishPage', () => {
 
   it('a second press while a load runs starts no second load', async () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
-    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
     page.ContinueBrowser();
     page.ContinueBrowser();
-    expect(remote.records).toHaveLength(1);
-    remote.records[0].next([{ contentData: JSON.stringify(savedRecord('')), puid: 'p' }]);
+    expect(remote.requests.getwishes).toHaveLength(1);
+    remote.requests.getwishes[0].next([{ contentData: JSON.stringify(savedRecord('')), puid: 'p' }]);
     page.ContinueBrowser();
     await vi.advanceTimersByTimeAsync(450);
-    expect(remote.records).toHaveLength(1);
+    expect(remote.requests.getwishes).toHaveLength(1);
     expect(pushes).toHaveLength(1);
   });
 
@@ -170,23 +148,23 @@ describe('MywishPage', () => {
     ['content that is not JSON', (s: Subject<unknown>) => s.next([{ contentData: '{"wish' }])],
   ])('%s: the failure toast, the resting label, nothing stored, and a new press may try again', async (_l, answer) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
-    remote.state.next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
     const before = store.FormDashboard;
     page.ContinueBrowser();
-    answer(remote.records[0]);
+    answer(remote.requests.getwishes[0]);
     expect(page.btnText).toBe('View wish');
-    expect(remote.log.at(-1)).toBe(`toast:${ALERT_MSG_ARR.SOME_THING}`);
+    expect(remote.log.at(-1)).toBe(`showToast:${ALERT_MSG_ARR.SOME_THING}`);
     expect(store.FormDashboard).toBe(before);
     expect(store.ExploreWishes).toEqual({});
     await vi.advanceTimersByTimeAsync(1000);
     expect(pushes).toEqual([]);
     page.ContinueBrowser();
-    expect(remote.records).toHaveLength(2);
+    expect(remote.requests.getwishes).toHaveLength(2);
   });
 
   it('opens its social links in the in-app browser', () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1' });
     page.fbLink('https://www.facebook.com/jubeloapp');
-    expect(remote.log.at(-1)).toBe('open:https://www.facebook.com/jubeloapp');
+    expect(remote.log.at(-1)).toBe('openUrlInApp:https://www.facebook.com/jubeloapp');
   });
 });

@@ -4,21 +4,12 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { MARRIAGE_TEXT, SURPRISE_TEXT } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { SnowfallService } from '../../core/snowfall.service';
 import { ClipboardAdapter } from '../../platform/clipboard';
 import { FakeClipboard } from '../../platform/clipboard.fake';
 import { SharewishPage } from './sharewish.page';
 import { SHAREWISH_TEXTS } from './sharewish-texts';
-
-class FakeRemote {
-  log: string[] = [];
-  wishLinkBase = 'https://jubelo.test/jb/';
-  isApp = false;
-  toastMsgShow = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  browserTabOpen = vi.fn(async (a: string, t: string, e: string) => void this.log.push(`tab:${a}|${t}|${e}`));
-  openWithInAppBrowser = vi.fn(async (a: string) => void this.log.push(`inApp:${a}`));
-  shareText = vi.fn(async (m: string, l: string) => void this.log.push(`share:${m}|${l}`));
-}
 
 describe('SharewishPage', () => {
   let remote: FakeRemote;
@@ -97,8 +88,8 @@ describe('SharewishPage', () => {
   });
 
   it.each([
-    ['android', 'tab:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n||wish'],
-    ['ios', 'inApp:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n'],
+    ['android', 'browserTabOpen:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n||wish'],
+    ['ios', 'openWithInAppBrowser:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n'],
   ])('on %s the wish opens with the open suffix, its identifier encoded', (kind, entry) => {
     platformKind = kind;
     open({ keyUID: 'ÉLÈ7KQ2', wishType: 'BIRTHDAY' }).openWish();
@@ -112,14 +103,14 @@ describe('SharewishPage', () => {
     clipboard.result = result;
     await open({ keyUID: 'ÉLÈ7KQ2', wishType: 'BIRTHDAY' }).copyToClipboard();
     expect(clipboard.written).toEqual(['https://jubelo.test/jb/%C3%89L%C3%887KQ2']);
-    expect(remote.log).toEqual([`toast:${toast}`]);
+    expect(remote.log).toEqual([`toastMsgShow:${toast}`]);
   });
 
   it('shares the edited message, even an emptied one, with the encoded link', () => {
     const page = open({ keyUID: 'ANNA7KQ2', wishType: 'BIRTHDAY' });
     page.shareMessage = '';
     page.shareWish(page.shareMessage);
-    expect(remote.log).toEqual(['share:|https://jubelo.test/jb/ANNA7KQ2']);
+    expect(remote.log).toEqual(['shareText:|https://jubelo.test/jb/ANNA7KQ2']);
   });
 
   it('while shown, an empty back-button action at 101 overrides the app’s; leaving removes it', () => {

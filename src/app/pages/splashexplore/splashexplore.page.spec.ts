@@ -5,23 +5,10 @@ import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { emptyWishRecord } from '../../core/wish-record';
 import { SPLASH_TEXTS } from './splash-intros';
 import { SplashexplorePage } from './splashexplore.page';
-
-class FakeRemote {
-  log: string[] = [];
-  answer = new Subject<unknown>();
-  getwishes = vi.fn((body: string) => {
-    this.log.push(`getwish:${body}`);
-    return this.answer;
-  });
-  encryptText = (text: string) => `enc(${text})`;
-  showLoader = vi.fn(async () => void this.log.push('showLoader'));
-  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
-  showToast = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  toastMsgShow = vi.fn((text: string) => void this.log.push(`toastMsg:${text}`));
-}
 
 function entry(wishType: string, sender = 'Maya', photo = '') {
   const record = emptyWishRecord();
@@ -74,7 +61,7 @@ describe('SplashexplorePage', () => {
   ])('a %s wish shows its headline and greeting', async (wishType, lines, greeting) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     await vi.advanceTimersByTimeAsync(450);
-    remote.answer.next(entry(wishType));
+    remote.reply('getwishes').next(entry(wishType));
     expect(page.headline?.lines).toEqual(lines);
     expect(page.greeting).toBe(greeting);
     expect(page.senderName).toBe('Maya');
@@ -87,8 +74,8 @@ describe('SplashexplorePage', () => {
     await vi.advanceTimersByTimeAsync(449);
     expect(remote.log).toEqual(['showLoader']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(remote.log).toEqual(['showLoader', 'getwish:{"myid":"enc(ANNA7KQ2)","type":"n"}']);
-    remote.answer.next(entry('BIRTHDAY', 'Maya', 'xx1767yy'));
+    expect(remote.log).toEqual(['showLoader', 'getwishes:{"myid":"enc(ANNA7KQ2)","type":"n"}']);
+    remote.reply('getwishes').next(entry('BIRTHDAY', 'Maya', 'xx1767yy'));
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect(store.ExploreWishes).toBe(store.FormDashboard);
     expect(store.FormDashboard.userpic[0].userImg).toBe('xxyy');
@@ -102,13 +89,13 @@ describe('SplashexplorePage', () => {
   it('a link without a type asks without one', async () => {
     open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     await vi.advanceTimersByTimeAsync(450);
-    expect(remote.log.at(-1)).toBe('getwish:{"myid":"enc(ANNA7KQ2)"}');
+    expect(remote.log.at(-1)).toBe('getwishes:{"myid":"enc(ANNA7KQ2)"}');
   });
 
   it('a receiver who leaves during the intro is not taken to the player', async () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     await vi.advanceTimersByTimeAsync(450);
-    remote.answer.next(entry('BIRTHDAY'));
+    remote.reply('getwishes').next(entry('BIRTHDAY'));
     page.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(5000);
     expect(pushes).toEqual([]);
@@ -122,22 +109,22 @@ describe('SplashexplorePage', () => {
   });
 
   it.each([
-    ['an empty list', (s: Subject<unknown>) => s.next([]), `toast:${SPLASH_TEXTS.notFound}`],
+    ['an empty list', (s: Subject<unknown>) => s.next([]), `showToast:${SPLASH_TEXTS.notFound}`],
     [
       'content that is not JSON',
       (s: Subject<unknown>) => s.next([{ contentData: '{' }]),
-      `toast:${SPLASH_TEXTS.notFound}`,
+      `showToast:${SPLASH_TEXTS.notFound}`,
     ],
     [
       'a failed request',
       (s: Subject<unknown>) => s.error('x'),
-      'toastMsg:Something went wrong,please try again later.',
+      'toastMsgShow:Something went wrong,please try again later.',
     ],
   ])('%s: loader hidden, its toast, nothing stored, no player', async (_l, answer, toast) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     const before = store.FormDashboard;
     await vi.advanceTimersByTimeAsync(450);
-    answer(remote.answer);
+    answer(remote.reply('getwishes'));
     expect(remote.log.slice(-2)).toEqual(['hideLoader', toast]);
     expect(store.FormDashboard).toBe(before);
     expect(page.isShown).toBe(false);
@@ -148,6 +135,6 @@ describe('SplashexplorePage', () => {
   it('without a sound link identifier it says the wish was not found, with no loader', async () => {
     open({ keyuid: 'a/b', baseRP: '1' });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(remote.log).toEqual([`toast:${SPLASH_TEXTS.notFound}`]);
+    expect(remote.log).toEqual([`showToast:${SPLASH_TEXTS.notFound}`]);
   });
 });

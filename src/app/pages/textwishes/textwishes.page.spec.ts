@@ -3,22 +3,9 @@ import { Subject } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { TEXT_LIST_PALETTE } from './palette';
 import { TextwishesPage } from './textwishes.page';
-
-class FakeRemote {
-  log: string[] = [];
-  answer = new Subject<unknown>();
-  getTextwishes = vi.fn((id: string) => {
-    this.log.push(`get:${id}`);
-    return this.answer;
-  });
-  showLoader = vi.fn(async () => void this.log.push('showLoader'));
-  hideLoader = vi.fn(async () => void this.log.push('hideLoader'));
-  toastMsgShow = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  showToast = vi.fn((text: string) => void this.log.push(`toast:${text}`));
-  socialShare = vi.fn(async (message: string, link: string) => void this.log.push(`share:${message}|${link}`));
-}
 
 describe('TextwishesPage', () => {
   let remote: FakeRemote;
@@ -44,9 +31,9 @@ describe('TextwishesPage', () => {
   it('loads the texts of the type under the wait loader and titles the page with its name', () => {
     const page = open({ id: 'weddingday', name: 'Marriage day' });
     expect(page.headerText).toBe('Marriage day');
-    expect(remote.log).toEqual(['showLoader', 'get:weddingday']);
+    expect(remote.log).toEqual(['showLoader', 'getTextwishes:weddingday']);
     const texts = [{ text: 'May your love… grow – always' }, { text: 'Two hearts’ home' }];
-    remote.answer.next(texts);
+    remote.reply('getTextwishes').next(texts);
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect(page.txtdata).toEqual(texts);
   });
@@ -66,8 +53,8 @@ describe('TextwishesPage', () => {
     ['an empty list', (a: Subject<unknown>) => a.next([])],
   ])('%s dismisses the loader, shows no cards and no message', (_label, answer) => {
     const page = open({ id: 'birthday', name: 'Birthday' });
-    answer(remote.answer);
-    expect(remote.log).toEqual(['showLoader', 'get:birthday', 'hideLoader']);
+    answer(remote.reply('getTextwishes'));
+    expect(remote.log).toEqual(['showLoader', 'getTextwishes:birthday', 'hideLoader']);
     expect(page.txtdata === '' || page.txtdata.length === 0).toBe(true);
   });
 
@@ -78,7 +65,7 @@ describe('TextwishesPage', () => {
 
   it('leaves out entries without a text, keeping the others unchanged', () => {
     const page = open({ id: 'sorry', name: 'Say sorry' });
-    remote.answer.next([{ text: 'first' }, null, { text: 3 }, { text: '<b>second</b>' }]);
+    remote.reply('getTextwishes').next([{ text: 'first' }, null, { text: 3 }, { text: '<b>second</b>' }]);
     expect(page.txtdata).toEqual([{ text: 'first' }, { text: '<b>second</b>' }]);
   });
 

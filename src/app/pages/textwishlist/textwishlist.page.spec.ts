@@ -4,21 +4,9 @@ import { Subject } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { TYPE_LIST_PALETTE } from './palette';
 import { TextwishlistPage } from './textwishlist.page';
-
-class FakeRemote {
-  online = true;
-  log: string[] = [];
-  answer = new Subject<unknown>();
-  isOnline = () => this.online;
-  getTextwishTypes = vi.fn(() => {
-    this.log.push('get');
-    return this.answer;
-  });
-  showToast = vi.fn((text: string) => void this.log.push(`showToast:${text}`));
-  toastMsgShow = vi.fn((text: string) => void this.log.push(`toastMsgShow:${text}`));
-}
 
 const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `type${i + 1}`, name: `Type ${i + 1}` }));
 
@@ -50,7 +38,7 @@ describe('TextwishlistPage', () => {
     expect(page.isSkeletonLoader).toBe(true);
     expect(page.fakeUsers).toHaveLength(5);
     expect(page.types).toBe('');
-    expect(remote.log).toEqual(['get']);
+    expect(remote.log).toEqual(['getTextwishTypes']);
   });
 
   it('offline it requests nothing, drops the placeholders and shows the offline message', () => {
@@ -63,8 +51,8 @@ describe('TextwishlistPage', () => {
 
   it('a failed read shows the failure text and no list', () => {
     const page = open();
-    remote.answer.error(new Error('500'));
-    expect(remote.log).toEqual(['get', `showToast:${ALERT_MSG_ARR.SOME_THING}`]);
+    remote.reply('getTextwishTypes').error(new Error('500'));
+    expect(remote.log).toEqual(['getTextwishTypes', `showToast:${ALERT_MSG_ARR.SOME_THING}`]);
     expect(page.isSkeletonLoader).toBe(false);
     expect(page.types).toBe('');
   });
@@ -77,8 +65,8 @@ describe('TextwishlistPage', () => {
     ['a list of no type records', [null, 3, { id: 5, name: 'x' }, { name: 'no id' }]],
   ])('%s shows the generic failure text and no list', (_label, answer) => {
     const page = open();
-    remote.answer.next(answer);
-    expect(remote.log).toEqual(['get', `toastMsgShow:${ALERT_MSG_ARR.SOME_THING}`]);
+    remote.reply('getTextwishTypes').next(answer);
+    expect(remote.log).toEqual(['getTextwishTypes', `toastMsgShow:${ALERT_MSG_ARR.SOME_THING}`]);
     expect(page.isSkeletonLoader).toBe(false);
     expect(page.types).toBe('');
   });
@@ -86,20 +74,22 @@ describe('TextwishlistPage', () => {
   it.each([1, 4, 5, 12])('a list of %i types is shown whole, in the order of the answer', (n) => {
     const page = open();
     const answer = types(n).reverse();
-    remote.answer.next(answer);
+    remote.reply('getTextwishTypes').next(answer);
     expect(page.types).toEqual(answer);
     expect(page.isSkeletonLoader).toBe(false);
-    expect(remote.log).toEqual(['get']);
+    expect(remote.log).toEqual(['getTextwishTypes']);
   });
 
   it('leaves out entries that are no type records and keeps the rest in order', () => {
     const page = open();
-    remote.answer.next([
-      null,
-      { id: 'birthday', name: 'Birthday' },
-      { id: '', name: 'blank' },
-      { id: 'sorry', name: 'Say sorry' },
-    ]);
+    remote
+      .reply('getTextwishTypes')
+      .next([
+        null,
+        { id: 'birthday', name: 'Birthday' },
+        { id: '', name: 'blank' },
+        { id: 'sorry', name: 'Say sorry' },
+      ]);
     expect(page.types).toEqual([
       { id: 'birthday', name: 'Birthday' },
       { id: 'sorry', name: 'Say sorry' },

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../../core/nav-controller';
 import { NavParams } from '../../../core/nav-params';
 import { RemoteService } from '../../../core/remote.service';
+import { FakeRemote } from '../../../core/testing/fake-remote';
 import { CARD_PICTURES, CARD_TEXTS } from './birthday-cards-content';
 import { BirthdayCardsPage } from './birthday-cards.page';
 
@@ -21,17 +22,7 @@ describe('BirthdayCardsPage', () => {
   });
 
   it('logs once when made, and its buttons touch nothing', () => {
-    const used: string[] = [];
-    const members = [
-      'showLoader',
-      'toastMsgShow',
-      'showToast',
-      'socialShare',
-      'shareText',
-      'openUrlInApp',
-      'getTextwishes',
-    ];
-    const remote = Object.fromEntries(members.map((name) => [name, () => used.push(name)]));
+    const remote = new FakeRemote();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -46,7 +37,7 @@ describe('BirthdayCardsPage', () => {
     expect(log).toHaveBeenCalledExactlyOnceWith(CARD_TEXTS.loaded);
     fixture.componentInstance.sendCard();
     fixture.componentInstance.makeCard();
-    expect(used).toEqual([]);
+    expect(remote.log).toEqual([]);
     log.mockRestore();
   });
 });

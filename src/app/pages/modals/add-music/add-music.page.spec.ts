@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RemoteService } from '../../../core/remote.service';
+import { FakeRemote } from '../../../core/testing/fake-remote';
 import { AddMusicPage } from './add-music.page';
 
 describe('AddMusicPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
-  let remote: { RECORD_AUDIO_PATH: string };
+  let remote: FakeRemote;
 
   function open(data: unknown): AddMusicPage {
     const fixture = TestBed.createComponent(AddMusicPage);
@@ -16,7 +17,7 @@ describe('AddMusicPage', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    remote = { RECORD_AUDIO_PATH: '' };
+    remote = new FakeRemote();
     TestBed.configureTestingModule({
       providers: [
         { provide: RemoteService, useValue: remote },
