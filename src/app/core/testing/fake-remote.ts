@@ -1,8 +1,12 @@
 import { ALERT_MSG_ARR } from '@contract/texts';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, from, switchMap } from 'rxjs';
 import { vi } from 'vitest';
 import { RemoteService } from '../remote.service';
+import { OverlayHandle } from '../overlays';
 import { RequestBody } from '../requests';
+import { PreparedWish, SavedWish } from '../saving';
+import { defaultTune } from '../tunes';
+import { WishRecord } from '../wish-record';
 
 /** The members of the remote service that pages reach; the fake below stands in for all of them. */
 type FakedMember =
@@ -36,10 +40,40 @@ type FakedMember =
   | 'warmUpCipher'
   | 'prefetchOverlays'
   | 'initDeviceId'
-  | 'setPushIdentifiers';
+  | 'setPushIdentifiers'
+  | 'INSERT_DATA'
+  | 'globalSenderName'
+  | 'pushUserId'
+  | 'pushToken'
+  | 'shareURL'
+  | 'deviceId'
+  | 'withDeviceId'
+  | 'prepareWishData'
+  | 'sendWishData'
+  | 'submitData'
+  | 'showTextLoader'
+  | 'hideTextLoader'
+  | 'openTabOrThemed'
+  | 'loader'
+  | 'decryptText'
+  | 'dataDecryption'
+  | 'defaultTune'
+  | RequestName;
 
 type RequestName =
-  'getwishes' | 'getWishState' | 'sendViewedReport' | 'sendThanks' | 'getTextwishTypes' | 'getTextwishes';
+  | 'getwishes'
+  | 'getWishState'
+  | 'sendViewedReport'
+  | 'sendThanks'
+  | 'getTextwishTypes'
+  | 'getTextwishes'
+  | 'scheduleWish'
+  | 'getScheduledWishes'
+  | 'getMyWishes'
+  | 'deleteScheduled'
+  | 'deleteWish'
+  | 'getTemplates'
+  | 'getbgImages';
 
 /**
  * A stand-in for the remote service in page test beds. Every call is written to `log` as
@@ -55,16 +89,52 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
     sendThanks: [],
     getTextwishTypes: [],
     getTextwishes: [],
+    scheduleWish: [],
+    getScheduledWishes: [],
+    getMyWishes: [],
+    deleteScheduled: [],
+    deleteWish: [],
+    getTemplates: [],
+    getbgImages: [],
+  };
+  /** The body (or argument) of each request, in the order sent. */
+  readonly bodies: Record<RequestName, unknown[]> = {
+    getwishes: [],
+    getWishState: [],
+    sendViewedReport: [],
+    sendThanks: [],
+    getTextwishTypes: [],
+    getTextwishes: [],
+    scheduleWish: [],
+    getScheduledWishes: [],
+    getMyWishes: [],
+    deleteScheduled: [],
+    deleteWish: [],
+    getTemplates: [],
+    getbgImages: [],
   };
   /** What `isOnline` answers. */
   online = true;
 
   readonly ALERT_MSG_ARR = ALERT_MSG_ARR;
-  readonly wishLinkBase = 'https://jubelo.test/jb/';
+  wishLinkBase = 'https://jubelo.test/jb/';
   isApp = false;
   isThemeableBrowser = false;
   globalDEVICEID = '';
   RECORD_AUDIO_PATH = '';
+  INSERT_DATA: WishRecord | '' = '';
+  globalSenderName = '';
+  pushUserId = '';
+  pushToken = '';
+  shareURL = this.wishLinkBase;
+  /** The wait overlay shown now; none unless a test puts one up. */
+  loader: OverlayHandle | null = null;
+  /** How the two steps of a save end: a value resolves, anything else rejects with it. */
+  prepareResult: PreparedWish | unknown = { keyUID: 'ANNAK7Q2', sendingData: {}, baseRP: 1700000000123 };
+  submitResult: SavedWish | unknown = { keyUID: 'ANNAK7Q2', baseRP: 1700000000123, wishType: 'BIRTHDAY' };
+  /** Gives the device identifier that start-up had not set yet (`globalDEVICEID` ""). */
+  finishStartUp: (id: string) => void = () => undefined;
+  private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
 
   /** The latest request of that name (the one a test answers next). */
   reply(name: RequestName): Subject<unknown> {
@@ -125,14 +195,72 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
   });
   setPushIdentifiers = vi.fn((userId: string, token: string): void => this.note('setPushIdentifiers', userId, token));
 
+  scheduleWish<T>(body: RequestBody): Observable<T> {
+    return this.request<T>('scheduleWish', body);
+  }
+  getScheduledWishes<T>(body: RequestBody): Observable<T> {
+    return this.request<T>('getScheduledWishes', body);
+  }
+  getMyWishes<T>(body: RequestBody): Observable<T> {
+    return this.request<T>('getMyWishes', body);
+  }
+  deleteScheduled<T>(body: RequestBody): Observable<T> {
+    return this.request<T>('deleteScheduled', body);
+  }
+  deleteWish<T>(body: RequestBody): Observable<T> {
+    return this.request<T>('deleteWish', body);
+  }
+  getTemplates<T>(wishType: string): Observable<T> {
+    return this.request<T>('getTemplates', wishType);
+  }
+  getbgImages<T>(): Observable<T> {
+    return this.request<T>('getbgImages');
+  }
+
+  deviceId = vi.fn((): Promise<string> => (this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp));
+  withDeviceId<T>(request: (did: string) => Observable<T>): Observable<T> {
+    return this.globalDEVICEID ? request(this.globalDEVICEID) : from(this.deviceId()).pipe(switchMap(request));
+  }
+
+  prepareWishData = vi.fn(async (): Promise<PreparedWish> => {
+    this.note('prepareWishData');
+    return this.settle(this.prepareResult as PreparedWish);
+  });
+  sendWishData = vi.fn(async (prepared: PreparedWish): Promise<SavedWish> => {
+    this.note('sendWishData', prepared.keyUID);
+    return this.settle(this.submitResult as SavedWish);
+  });
+  submitData = vi.fn(async (prepared: PreparedWish): Promise<SavedWish> => {
+    this.note('submitData', prepared.keyUID);
+    return this.settle(this.submitResult as SavedWish);
+  });
+
+  showTextLoader = vi.fn(async (): Promise<void> => this.note('showTextLoader'));
+  hideTextLoader = vi.fn(async (): Promise<void> => this.note('hideTextLoader'));
+  openTabOrThemed = vi.fn(async (address: string, title = ''): Promise<void> =>
+    this.note('openTabOrThemed', address, title),
+  );
+  decryptText = vi.fn((cipherText: unknown): string => `dec(${cipherText})`);
+  dataDecryption = vi.fn((cipherText: unknown): string => `dec(${cipherText})`);
+  defaultTune = vi.fn((wishType: string): string => defaultTune(wishType));
+
+  private settle<T>(result: T): Promise<T> {
+    return typeof result === 'object' && result !== null && !(result instanceof Error)
+      ? Promise.resolve(result)
+      : Promise.reject(result);
+  }
+
   private request<T>(name: RequestName, ...args: unknown[]): Observable<T> {
     this.note(name, ...args);
+    this.bodies[name].push(args[0]);
     const answer = new Subject<unknown>();
     this.requests[name].push(answer);
     return answer as Observable<T>;
   }
 
+  /** Writes a call to `log`; a body that is an object is left out there (it is in `bodies`). */
   private note(name: string, ...args: unknown[]): void {
-    this.log.push(args.length ? `${name}:${args.join('|')}` : name);
+    const shown = args.filter((a) => typeof a !== 'object' || a === null);
+    this.log.push(shown.length ? `${name}:${shown.join('|')}` : name);
   }
 }

@@ -13,7 +13,7 @@ describe('picking a contact', () => {
   it('in a browser says that contacts need the app', async () => {
     bed.contacts.available = false;
     await bed.makePage().pickNum();
-    expect(bed.remote.log).toEqual([`toast:${SCHEDULE_TEXTS.contactsNeedApp}`]);
+    expect(bed.remote.log).toEqual([`showToast:${SCHEDULE_TEXTS.contactsNeedApp}`]);
     expect(bed.contacts.picks).toBe(0);
   });
 
@@ -52,7 +52,7 @@ describe('picking a contact', () => {
     bed.contacts.next = { phoneNumbers: [], emails: null };
     await page.pickNum();
     expect(page.scheduledForm.getRawValue()).toMatchObject({ rcMobile: '', rcEmail: '' });
-    expect(bed.remote.log).toEqual([`toast:${SCHEDULE_TEXTS.contactWithoutNumber}`]);
+    expect(bed.remote.log).toEqual([`showToast:${SCHEDULE_TEXTS.contactWithoutNumber}`]);
   });
 });
 

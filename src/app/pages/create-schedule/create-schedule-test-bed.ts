@@ -1,15 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { encrypt } from '@contract/cipher';
-import { ALERT_MSG_ARR } from '@contract/texts';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, Subject } from 'rxjs';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
-import { PreparedWish, SavedWish } from '../../core/saving';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { ContactsAdapter } from '../../platform/contacts';
 import { FakeContacts } from '../../platform/contacts.fake';
@@ -23,80 +21,6 @@ export function composedWish(): WishRecord {
   wish.sender[0].senderName = 'Sam';
   wish.receiver[0].receiverName1 = 'Ann';
   return wish;
-}
-
-/** The remote service as the schedule form uses it; overlay steps and notices land in `log`, in order. */
-export class FakeRemote {
-  ALERT_MSG_ARR = ALERT_MSG_ARR;
-  INSERT_DATA: WishRecord | '' = composedWish();
-  globalDEVICEID = 'device-digest';
-  /** Gives the identifier that start-up had not set yet (`globalDEVICEID` ""). */
-  finishStartUp: (id: string) => void = () => undefined;
-  private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
-  pushUserId = 'enc-puid';
-  pushToken = 'enc-ptoken';
-  online = true;
-  log: string[] = [];
-  /** How the steps of the save end: a value resolves, a text rejects. */
-  prepareResult: PreparedWish | string = { keyUID: 'ANNX2345', sendingData: composedWish(), baseRP: 17 };
-  submitResult: SavedWish | string = { keyUID: 'ANNX2345', baseRP: 17, wishType: 'BIRTHDAY' };
-  /** Schedule requests: each body, and the stream its answer comes on. */
-  readonly scheduled: { body: { scheduleData: string }; answer: Subject<unknown> }[] = [];
-
-  isOnline(): boolean {
-    return this.online;
-  }
-
-  encryptText(text: string): string {
-    return encrypt(String(text), PASS);
-  }
-
-  deviceId(): Promise<string> {
-    return this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp;
-  }
-
-  async prepareWishData(): Promise<PreparedWish> {
-    this.log.push('prepare');
-    const result = this.prepareResult;
-    return typeof result === 'string' ? Promise.reject(result) : result;
-  }
-
-  async submitData(prepared: PreparedWish): Promise<SavedWish> {
-    this.log.push(`submit:${prepared.keyUID}`);
-    const result = this.submitResult;
-    return typeof result === 'string' ? Promise.reject(result) : result;
-  }
-
-  scheduleWish(body: { scheduleData: string }): Observable<unknown> {
-    const answer = new Subject<unknown>();
-    this.scheduled.push({ body, answer });
-    this.log.push('schedule');
-    return answer;
-  }
-
-  async showTextLoader(): Promise<void> {
-    this.log.push('showTextLoader');
-  }
-
-  async hideTextLoader(): Promise<void> {
-    this.log.push('hideTextLoader');
-  }
-
-  async showLoader(): Promise<void> {
-    this.log.push('showLoader');
-  }
-
-  async hideLoader(): Promise<void> {
-    this.log.push('hideLoader');
-  }
-
-  showToast(text: string): void {
-    this.log.push(`toast:${text}`);
-  }
-
-  toastMsgShow(text: string): void {
-    this.log.push(`toastMsgShow:${text}`);
-  }
 }
 
 export class FakeNav {
@@ -153,6 +77,20 @@ export class FakeOverlays {
   }
 }
 
+/** The remote service as the schedule form finds it: a composed wish, a known device and push identity. */
+function scheduleRemote(): FakeRemote {
+  const remote = Object.assign(new FakeRemote(), {
+    INSERT_DATA: composedWish(),
+    globalDEVICEID: 'device-digest',
+    pushUserId: 'enc-puid',
+    pushToken: 'enc-ptoken',
+    prepareResult: { keyUID: 'ANNX2345', sendingData: composedWish(), baseRP: 17 },
+    submitResult: { keyUID: 'ANNX2345', baseRP: 17, wishType: 'BIRTHDAY' },
+  });
+  remote.encryptText.mockImplementation((text) => encrypt(String(text), PASS));
+  return remote;
+}
+
 export interface ScheduleBed {
   remote: FakeRemote;
   nav: FakeNav;
@@ -166,7 +104,7 @@ export interface ScheduleBed {
 
 export function setUpSchedule(): ScheduleBed {
   const bed = {
-    remote: new FakeRemote(),
+    remote: scheduleRemote(),
     nav: new FakeNav(),
     contacts: new FakeContacts(),
     alerts: new FakeOverlays(),

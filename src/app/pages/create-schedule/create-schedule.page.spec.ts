@@ -20,7 +20,9 @@ function fill(page: CreateSchedulePage, values: Partial<Record<'cdate' | 'ctime'
 }
 
 function sentRecord(index = 0): ScheduleRecord {
-  return JSON.parse(decrypt(bed.remote.scheduled[index].body.scheduleData, PASS)) as ScheduleRecord;
+  return JSON.parse(
+    decrypt((bed.remote.bodies.scheduleWish[index] as { scheduleData: string }).scheduleData, PASS),
+  ) as ScheduleRecord;
 }
 
 describe('the schedule form when it is made', () => {
@@ -64,10 +66,10 @@ describe('the schedule form when it is made', () => {
     fill(page, { rcEmail: 'ann@example.com' });
     const done = page.submitSchedule();
     await settle();
-    expect(bed.remote.scheduled).toHaveLength(0);
+    expect(bed.remote.requests.scheduleWish).toHaveLength(0);
     bed.remote.finishStartUp('late-digest');
     await settle();
-    bed.remote.scheduled[0].answer.next({ status: 'success' });
+    bed.remote.requests.scheduleWish[0].next({ status: 'success' });
     await done;
     expect(sentRecord().did).toBe('late-digest');
     expect(sentRecord().did).not.toBe(FALLBACK_DEVICE_TEXT);
@@ -92,15 +94,15 @@ describe('submitting the schedule form', () => {
     const run = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
     expect(page.submitting).toBe(true);
-    bed.remote.scheduled[0].answer.next({ status: 'success' });
+    bed.remote.requests.scheduleWish[0].next({ status: 'success' });
     await run;
     expect(bed.remote.log).toEqual([
       'showTextLoader',
-      'prepare',
-      'submit:ANNX2345',
+      'prepareWishData',
+      'submitData:ANNX2345',
       'hideTextLoader',
       'showLoader',
-      'schedule',
+      'scheduleWish',
       'hideLoader',
     ]);
     expect(bed.remote.INSERT_DATA).toBe('');
@@ -127,7 +129,7 @@ describe('submitting the schedule form', () => {
     fill(page, { rcMobile: '98765 43210' });
     const run = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
-    bed.remote.scheduled[0].answer.next('anything at all');
+    bed.remote.requests.scheduleWish[0].next('anything at all');
     await run;
     expect(decrypt(sentRecord().rcMobile, PASS)).toBe('+919876543210');
     expect(page.scheduledForm.getRawValue().rcMobile).toBe('98765 43210');
@@ -136,7 +138,7 @@ describe('submitting the schedule form', () => {
   });
 
   it.each([
-    ['neither contact', {}, [`toast:${SCHEDULE_TEXTS.noContact}`]],
+    ['neither contact', {}, [`showToast:${SCHEDULE_TEXTS.noContact}`]],
     ['a fixed-line number', { rcMobile: '011 2345 6789' }, [`toastMsgShow:${SCHEDULE_TEXTS.fixedLine}`]],
     [
       'a number that is not one',
@@ -175,12 +177,18 @@ describe('submitting the schedule form', () => {
     [
       'the prepare step failing',
       { prepareResult: 'whatever' },
-      ['showTextLoader', 'prepare', 'hideTextLoader', `toast:${ALERT_MSG_ARR.SOME_THING}`],
+      ['showTextLoader', 'prepareWishData', 'hideTextLoader', `showToast:${ALERT_MSG_ARR.SOME_THING}`],
     ],
     [
       'the save failing: its message is shown',
       { submitResult: ALERT_MSG_ARR.NONET },
-      ['showTextLoader', 'prepare', 'submit:ANNX2345', 'hideTextLoader', `toastMsgShow:${ALERT_MSG_ARR.NONET}`],
+      [
+        'showTextLoader',
+        'prepareWishData',
+        'submitData:ANNX2345',
+        'hideTextLoader',
+        `toastMsgShow:${ALERT_MSG_ARR.NONET}`,
+      ],
     ],
   ])('%s: nothing is booked and the composed wish is kept', async (_case, remote, log) => {
     Object.assign(bed.remote, remote);
@@ -201,23 +209,23 @@ describe('submitting the schedule form', () => {
     fill(page, { rcEmail: 'ann@example.com' });
     const first = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
-    bed.remote.scheduled[0].answer.error(new Error('503'));
+    bed.remote.requests.scheduleWish[0].error(new Error('503'));
     await first;
-    expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${SCHEDULE_TEXTS.savedNotScheduled}`]);
+    expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${SCHEDULE_TEXTS.savedNotScheduled}`]);
     expect(page.submitting).toBe(false);
 
     fill(page, { rcEmail: 'ann@example.com', ...change });
-    bed.remote.log = [];
+    bed.remote.log.length = 0;
     const second = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
-    bed.remote.scheduled[1].answer.next({ status: 'success' });
+    bed.remote.requests.scheduleWish[1].next({ status: 'success' });
     await second;
     return page;
   }
 
   it('a failed booking says the wish was saved; the next submit books it again without a second save', async () => {
     await bookAfterFailure();
-    expect(bed.remote.log).toEqual(['showLoader', 'schedule', 'hideLoader']);
+    expect(bed.remote.log).toEqual(['showLoader', 'scheduleWish', 'hideLoader']);
     // The contact is encrypted from the plain form value again, not twice.
     expect(decrypt(sentRecord(1).rcEmail, PASS)).toBe('ann@example.com');
     expect(sentRecord(1).keyUID).toBe('ANNX2345');
@@ -241,9 +249,9 @@ describe('submitting the schedule form', () => {
     fill(page, { rcEmail: 'ann@example.com' });
     const run = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
-    bed.remote.scheduled[0].answer.error(reason);
+    bed.remote.requests.scheduleWish[0].error(reason);
     await run;
-    expect(bed.remote.log.at(-1)).toBe(`toast:${shown}`);
+    expect(bed.remote.log.at(-1)).toBe(`showToast:${shown}`);
   });
 
   it('ignores a second submit while the first runs', async () => {
@@ -252,10 +260,10 @@ describe('submitting the schedule form', () => {
     const first = page.submitSchedule();
     await page.submitSchedule();
     await settle();
-    bed.remote.scheduled[0].answer.next({});
+    bed.remote.requests.scheduleWish[0].next({});
     await first;
-    expect(bed.remote.log.filter((l) => l === 'prepare')).toHaveLength(1);
-    expect(bed.remote.scheduled).toHaveLength(1);
+    expect(bed.remote.log.filter((l) => l === 'prepareWishData')).toHaveLength(1);
+    expect(bed.remote.requests.scheduleWish).toHaveLength(1);
   });
 });
 

@@ -1,69 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { SnowfallService } from '../../core/snowfall.service';
-import { defaultTune } from '../../core/tunes';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { CreatePage } from './create.page';
-
-/** The remote service as the create page uses it; overlay steps, reads and notices land in `log`. */
-export class FakeRemote {
-  log: string[] = [];
-  online = true;
-  RECORD_AUDIO_PATH = '';
-  INSERT_DATA: WishRecord | '' = '';
-  templates = new Subject<unknown>();
-  backgrounds = new Subject<unknown>();
-  prepareWishData = vi.fn(async (): Promise<unknown> => ({
-    keyUID: 'ANNAK7Q2',
-    sendingData: {},
-    baseRP: 1700000000123,
-  }));
-  sendWishData = vi.fn(async (): Promise<unknown> => ({
-    keyUID: 'ANNAK7Q2',
-    baseRP: 1700000000123,
-    wishType: 'BIRTHDAY',
-  }));
-
-  isOnline(): boolean {
-    return this.online;
-  }
-  getTemplates(wishType: string) {
-    this.log.push(`getTemplates:${wishType}`);
-    return this.templates;
-  }
-  getbgImages() {
-    this.log.push('getbgImages');
-    return this.backgrounds;
-  }
-  defaultTune(wishType: string): string {
-    return defaultTune(wishType);
-  }
-  async showLoader(): Promise<void> {
-    this.log.push('showLoader');
-  }
-  async hideLoader(): Promise<void> {
-    this.log.push('hideLoader');
-  }
-  async showTextLoader(): Promise<void> {
-    this.log.push('showTextLoader');
-  }
-  async hideTextLoader(): Promise<void> {
-    this.log.push('hideTextLoader');
-  }
-  toastMsgShow(text: string): void {
-    this.log.push(`toast:${text}`);
-  }
-  showToast(text: string): void {
-    this.log.push(`toast:${text}`);
-  }
-}
 
 /** A record as the dashboard hands it on: an occasion and the names. */
 export function composedRecord(): WishRecord {

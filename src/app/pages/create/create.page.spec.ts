@@ -40,8 +40,8 @@ describe('CreatePage', () => {
       expect(page.isMusic).toBe(true);
       expect(page.FormDashboard.bgmusic[0].name).toBe(tune);
       bed.snow.start.mockClear();
-      bed.remote.templates.next(templateList(template, 'other'));
-      bed.remote.backgrounds.next(BG_LIST);
+      bed.remote.reply('getTemplates').next(templateList(template, 'other'));
+      bed.remote.reply('getbgImages').next(BG_LIST);
       expect(page.FormDashboard).toMatchObject({ template, bgAnimation: animation, bgImage: BG_LIST[0].src });
       expect(bed.snow.start.mock.calls).toEqual(snows ? [[SNOWFALL_OPTIONS]] : []);
       expect(page.FormDashboard).toBe(bed.store.FormDashboard);
@@ -49,16 +49,25 @@ describe('CreatePage', () => {
 
     it('takes each answer in whichever order they come', () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
-      bed.remote.backgrounds.next(BG_LIST);
+      bed.remote.reply('getbgImages').next(BG_LIST);
       expect(page.FormDashboard.template).toBe('');
-      bed.remote.templates.next(templateList('birthdayTemplate1'));
+      bed.remote.reply('getTemplates').next(templateList('birthdayTemplate1'));
       expect(page.FormDashboard).toMatchObject({ template: 'birthdayTemplate1', bgImage: BG_LIST[0].src });
     });
 
     it.each([
-      ['failed reads', (b: CreateBed) => (b.remote.templates.error('x'), b.remote.backgrounds.error('x'))],
-      ['empty lists', (b: CreateBed) => (b.remote.templates.next([]), b.remote.backgrounds.next([]))],
-      ['answers that are no lists', (b: CreateBed) => (b.remote.templates.next({}), b.remote.backgrounds.next('x'))],
+      [
+        'failed reads',
+        (b: CreateBed) => (b.remote.reply('getTemplates').error('x'), b.remote.reply('getbgImages').error('x')),
+      ],
+      [
+        'empty lists',
+        (b: CreateBed) => (b.remote.reply('getTemplates').next([]), b.remote.reply('getbgImages').next([])),
+      ],
+      [
+        'answers that are no lists',
+        (b: CreateBed) => (b.remote.reply('getTemplates').next({}), b.remote.reply('getbgImages').next('x')),
+      ],
     ])('%s set no default and leave the panels empty', (_name, answer) => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
       answer(bed);
@@ -179,35 +188,34 @@ describe('CreatePage', () => {
       return { ...made, record };
     }
 
+    /** The overlay steps and notices, without the two save steps themselves. */
+    const notSaving = (entry: string) => !/^(prepareWishData|sendWishData)\b/.test(entry);
+
     it('offline: the no-connection toast, no loader, the wish handed over', async () => {
       const { record } = await save((b) => (b.remote.online = false));
       expect(bed.remote.INSERT_DATA).toBe(record);
-      expect(bed.remote.log.slice(4)).toEqual([`toast:${ALERT_MSG_ARR.NONET}`]);
+      expect(bed.remote.log.slice(4)).toEqual([`toastMsgShow:${ALERT_MSG_ARR.NONET}`]);
       expect(bed.remote.prepareWishData).not.toHaveBeenCalled();
     });
 
     it.each([
-      [
-        'prepare',
-        (b: CreateBed) => b.remote.prepareWishData.mockRejectedValue(ALERT_MSG_ARR.NONET),
-        ALERT_MSG_ARR.NONET,
-      ],
-      ['send', (b: CreateBed) => b.remote.sendWishData.mockRejectedValue('Could not save.'), 'Could not save.'],
-      [
-        'send (no text)',
-        (b: CreateBed) => b.remote.sendWishData.mockRejectedValue(new Error()),
-        ALERT_MSG_ARR.SOME_THING,
-      ],
+      ['prepare', (b: CreateBed) => (b.remote.prepareResult = ALERT_MSG_ARR.NONET), ALERT_MSG_ARR.NONET],
+      ['send', (b: CreateBed) => (b.remote.submitResult = 'Could not save.'), 'Could not save.'],
+      ['send (no text)', (b: CreateBed) => (b.remote.submitResult = new Error()), ALERT_MSG_ARR.SOME_THING],
     ])('a failed %s step dismisses the loader, tells why and keeps the page as it was', async (_n, fail, message) => {
       const { page, record } = await save(fail);
-      expect(bed.remote.log.slice(4)).toEqual(['showTextLoader', 'hideTextLoader', `toast:${message}`]);
+      expect(bed.remote.log.slice(4).filter(notSaving)).toEqual([
+        'showTextLoader',
+        'hideTextLoader',
+        `toastMsgShow:${message}`,
+      ]);
       expect([bed.store.FormDashboard, page.isMusic, bed.pushed]).toEqual([record, true, []]);
     });
 
     it('success: loader hidden, store reset, music gone, share page opened with the answer', async () => {
       const { page, record } = await save();
       expect(bed.remote.sendWishData).toHaveBeenCalledWith(await bed.remote.prepareWishData.mock.results[0].value);
-      expect(bed.remote.log.slice(4)).toEqual(['showTextLoader', 'hideTextLoader']);
+      expect(bed.remote.log.slice(4).filter(notSaving)).toEqual(['showTextLoader', 'hideTextLoader']);
       expect(bed.remote.INSERT_DATA).toBe('');
       expect(bed.store.FormDashboard).not.toBe(record);
       expect(page.isMusic).toBe(false);

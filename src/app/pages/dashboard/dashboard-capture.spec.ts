@@ -4,7 +4,8 @@ import { FakeFileStore } from '../../platform/file-store.fake';
 import { FakePhotoCrop } from '../../platform/photo-crop.fake';
 import { FakeVoiceRecorder } from '../../platform/voice-recorder.fake';
 import { DASHBOARD_TEXTS } from './dashboard-texts';
-import { DashboardBed, FakeRemote, setUpDashboard } from './dashboard-test-bed';
+import { FakeRemote } from '../../core/testing/fake-remote';
+import { DashboardBed, setUpDashboard } from './dashboard-test-bed';
 import { DashboardPage, PICTURE_OPTIONS } from './dashboard.page';
 import { recordedVoice } from './recorded-voice';
 
@@ -88,8 +89,8 @@ describe('DashboardPage photo and voice capture', () => {
       await page.takePicture(true);
       expect(page.record.userpic[0].userImg).toBe(expected.photo);
       expect(page.pictureAdded).toBe(true);
-      const notices = remote.log.filter((l) => l.startsWith('toast'));
-      expect(notices).toEqual(expected.notice ? [`toast:${expected.notice}`] : []);
+      const notices = remote.log.filter((l) => /^(showToast|toastMsgShow):/.test(l));
+      expect(notices).toEqual(expected.notice ? [`showToast:${expected.notice}`] : []);
       const overlaySteps = remote.log.filter((l) => l.endsWith('Loader'));
       expect(overlaySteps).toEqual(expected.overlay ? ['showLoader', 'hideLoader'] : []);
       if (expected.overlay) expect(remote.log.at(-1)).not.toBe('showLoader');
@@ -111,7 +112,7 @@ describe('DashboardPage photo and voice capture', () => {
       async (op) => {
         const page = makePage();
         await page[op](false);
-        expect(remote.log).toEqual([`toast:${DASHBOARD_TEXTS.needsApp}`]);
+        expect(remote.log).toEqual([`showToast:${DASHBOARD_TEXTS.needsApp}`]);
         expect(camera.calls).toEqual([]);
         expect(recorder.calls).toEqual([]);
       },
@@ -133,7 +134,7 @@ describe('DashboardPage photo and voice capture', () => {
 
     it.each([
       ['a cancel, silently', { error_code: 1 }, []],
-      ['a failure, with a notice', { error_code: 2 }, [`toast:${DASHBOARD_TEXTS.recordFailed}`]],
+      ['a failure, with a notice', { error_code: 2 }, [`showToast:${DASHBOARD_TEXTS.recordFailed}`]],
     ])('after an earlier recording, %s leaves it as it was', (_, error, notices) => {
       const page = makePage();
       page.recordVoice(true);
@@ -152,7 +153,7 @@ describe('DashboardPage photo and voice capture', () => {
       recorder.success(JSON.stringify({ full_path: 'x', media: 'text/html;base64,AA' }));
       expect(recordedVoice.value).toBe('');
       expect(page.audioChipShown).toBe(false);
-      expect(remote.log).toEqual([`toast:${DASHBOARD_TEXTS.recordFailed}`]);
+      expect(remote.log).toEqual([`showToast:${DASHBOARD_TEXTS.recordFailed}`]);
     });
   });
 

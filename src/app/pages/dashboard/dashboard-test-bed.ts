@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
+import { FakeRemote } from '../../core/testing/fake-remote';
 import { APP_SETTINGS } from '../../core/settings';
 import { CameraAdapter } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera.fake';
@@ -15,30 +16,6 @@ import { FakePhotoCrop } from '../../platform/photo-crop.fake';
 import { VoiceRecorderAdapter } from '../../platform/voice-recorder';
 import { FakeVoiceRecorder } from '../../platform/voice-recorder.fake';
 import { DashboardPage } from './dashboard.page';
-
-/** The remote service as the dashboard uses it; every overlay step and notice lands in `log`, in order. */
-export class FakeRemote {
-  isApp = true;
-  RECORD_AUDIO_PATH = '/old/voice.aac';
-  globalSenderName = '';
-  log: string[] = [];
-
-  showToast(text: string): void {
-    this.log.push(`toast:${text}`);
-  }
-
-  toastMsgShow(text: string): void {
-    this.log.push(`toastMsgShow:${text}`);
-  }
-
-  async showLoader(): Promise<void> {
-    this.log.push('showLoader');
-  }
-
-  async hideLoader(): Promise<void> {
-    this.log.push('hideLoader');
-  }
-}
 
 export class FakeNav {
   readonly pushed: unknown[][] = [];
@@ -81,7 +58,7 @@ export interface DashboardBed {
 /** Provides fakes for every service the dashboard is given. */
 export function setUpDashboard(): DashboardBed {
   const bed: DashboardBed = {
-    remote: new FakeRemote(),
+    remote: Object.assign(new FakeRemote(), { isApp: true, RECORD_AUDIO_PATH: '/old/voice.aac' }),
     nav: new FakeNav(),
     camera: new FakeCamera(),
     crop: new FakePhotoCrop(),

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalStore } from '../../core/global-store';
 import { MessageModalPage } from '../message-modal/message-modal.page';
-import { DashboardBed, FakeNav, FakeRemote, setUpDashboard } from './dashboard-test-bed';
+import { FakeRemote } from '../../core/testing/fake-remote';
+import { DashboardBed, FakeNav, setUpDashboard } from './dashboard-test-bed';
 import { BODY_CLASS, DashboardPage } from './dashboard.page';
 import { CHECK_MESSAGES } from './entry-checks';
 import { OCCASIONS } from './occasions';
@@ -80,7 +81,7 @@ describe('DashboardPage', () => {
       expect(page.record.quote).toBe('');
       expect(page.twoNames).toBe(false);
       page.continueToCreate();
-      expect(remote.log).toEqual([`toast:${CHECK_MESSAGES.occasion}`]);
+      expect(remote.log).toEqual([`showToast:${CHECK_MESSAGES.occasion}`]);
       expect(nav.pushed).toEqual([]);
     });
 
@@ -118,7 +119,7 @@ describe('DashboardPage', () => {
       [
         'the receivers',
         (p: DashboardPage): void => void (p.record.receiver[0].receiverName1 = ''),
-        'toast',
+        'showToast',
         CHECK_MESSAGES.receiver,
       ],
     ] as const)('without %s shows one notice and changes nothing', (_, spoil, channel, message) => {

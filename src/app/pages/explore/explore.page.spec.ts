@@ -1,6 +1,6 @@
 import { FIELD_RULES } from '@contract/limits';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { CookieService } from '../../core/cookies';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
@@ -160,7 +160,7 @@ describe('ExplorePage', () => {
     it('an empty push identifier is left out; the link identifier finds the wish', async () => {
       open(played(), { userPuid: '', keyUID: 'ANNA7KQ2' });
       await vi.advanceTimersByTimeAsync(3500);
-      expect(JSON.parse(viewedSent()[0].slice(7))).not.toHaveProperty('puid');
+      expect(JSON.parse(viewedSent()[0].slice('sendViewedReport:'.length))).not.toHaveProperty('puid');
     });
 
     it('sends nothing more while a report is in flight, and retries at the next tick after a failure', async () => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject } from 'rxjs';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { MessageModalPage } from './message-modal.page';

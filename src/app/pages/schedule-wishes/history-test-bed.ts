@@ -2,57 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/angular';
-import { Observable, Subject, from, switchMap } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
-
-/** The remote service as the two lists use it; every call lands in `log`. */
-export class FakeHistoryRemote {
-  log: string[] = [];
-  online = true;
-  globalDEVICEID = 'device-digest';
-  /** Gives the identifier that start-up had not set yet (`globalDEVICEID` ""). */
-  finishStartUp: (id: string) => void = () => undefined;
-  private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
-  wishLinkBase = 'https://jubelo.example/jb/';
-  shareURL = 'https://jubelo.example/jb/';
-  loader: object | null = null;
-  list = new Subject<unknown>();
-  deletion = new Subject<unknown>();
-  isOnline = () => this.online;
-  deviceId = () => (this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp);
-  withDeviceId = <T>(request: (did: string) => Observable<T>): Observable<T> =>
-    this.globalDEVICEID ? request(this.globalDEVICEID) : from(this.startUp).pipe(switchMap(request));
-  getScheduledWishes = (body: string) => this.request(`list:${body}`);
-  getMyWishes = (body: string) => this.request(`list:${body}`);
-  deleteScheduled = (body: string) => this.remove(body);
-  deleteWish = (body: string) => this.remove(body);
-  showLoader = async () => void this.log.push('showLoader');
-  hideLoader = async () => void this.log.push('hideLoader');
-  showToast = (text: string) => void this.log.push(`toast:${text}`);
-  toastMsgShow = (text: string) => void this.log.push(`toast:${text}`);
-  dataEncription = (text: string) => `enc(${text})`;
-  encryptText = (text: string) => `enc(${text})`;
-  decryptText = (text: string) => `dec(${text})`;
-  dataDecryption = (text: string) => `dec(${text})`;
-  socialShare = async (message: string, link: string) => void this.log.push(`share:${message}|${link}`);
-  shareText = async (message: string, link: string) => void this.log.push(`share:${message}|${link}`);
-  openTabOrThemed = async (link: string) => void this.log.push(`tab:${link}`);
-  browserTabOpen = async (link: string) => void this.log.push(`tab:${link}`);
-  openUrlExternal = async (link: string) => void this.log.push(`external:${link}`);
-
-  private request(entry: string): Subject<unknown> {
-    this.log.push(entry);
-    this.list = new Subject<unknown>();
-    return this.list;
-  }
-
-  private remove(body: string): Subject<unknown> {
-    this.log.push(`delete:${body}`);
-    return this.deletion;
-  }
-}
+import { FakeRemote } from '../../core/testing/fake-remote';
 
 /** Alerts that are recorded instead of shown; `press` runs a button as a tap would. */
 export class FakeAlerts {
@@ -84,7 +37,7 @@ export class FakeAlerts {
 }
 
 export interface HistoryBed {
-  remote: FakeHistoryRemote;
+  remote: FakeRemote;
   alerts: FakeAlerts;
   nav: { pushed: string[]; roots: number; push: (page: string) => Promise<boolean>; popToRoot: () => Promise<boolean> };
   back: { priority: number; action: () => unknown; unsubscribe: () => void; closed: boolean }[];
@@ -93,7 +46,11 @@ export interface HistoryBed {
 
 export function historyBed(): HistoryBed {
   const bed: HistoryBed = {
-    remote: new FakeHistoryRemote(),
+    remote: Object.assign(new FakeRemote(), {
+      globalDEVICEID: 'device-digest',
+      wishLinkBase: 'https://jubelo.example/jb/',
+      shareURL: 'https://jubelo.example/jb/',
+    }),
     alerts: new FakeAlerts(),
     nav: {
       pushed: [],

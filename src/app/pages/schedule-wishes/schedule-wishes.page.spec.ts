@@ -27,7 +27,7 @@ const booking = (keyUID: string, over: Record<string, unknown> = {}) => ({
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
-const LIST_BODY = `list:${JSON.stringify({ did: 'device-digest' })}`;
+const LIST_BODY = `getScheduledWishes:${JSON.stringify({ did: 'device-digest' })}`;
 
 describe('ScheduleWishesPage', () => {
   let bed: HistoryBed;
@@ -53,18 +53,18 @@ describe('ScheduleWishesPage', () => {
     expect(bed.remote.log).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(bed.remote.log).toEqual([LIST_BODY]);
-    bed.remote.list.next([booking('ASHAK7M2'), booking('RAVIAB23')]);
+    bed.remote.reply('getScheduledWishes').next([booking('ASHAK7M2'), booking('RAVIAB23')]);
     expect(page.isSkeletonLoader).toBe(false);
     expect(page.scheduledWishes.map((i) => i.keyName)).toEqual(['ASHAK7M2', 'RAVIAB23']);
   });
 
   it.each([
-    ['an empty list', (p: HistoryBed) => p.remote.list.next([]), []],
-    ['no list', (p: HistoryBed) => p.remote.list.next({ status: 'no' }), []],
+    ['an empty list', (p: HistoryBed) => p.remote.reply('getScheduledWishes').next([]), []],
+    ['no list', (p: HistoryBed) => p.remote.reply('getScheduledWishes').next({ status: 'no' }), []],
     [
       'a failed request',
-      (p: HistoryBed) => p.remote.list.error(new Error('500')),
-      [`toast:${ALERT_MSG_ARR.SOME_THING}`],
+      (p: HistoryBed) => p.remote.reply('getScheduledWishes').error(new Error('500')),
+      [`toastMsgShow:${ALERT_MSG_ARR.SOME_THING}`],
     ],
   ])('%s gives the empty state', (_label, answer, toasts) => {
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
@@ -77,7 +77,7 @@ describe('ScheduleWishesPage', () => {
   it('offline: no request, the offline message, the empty state', () => {
     bed.remote.online = false;
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
-    expect(bed.remote.log).toEqual([`toast:${ALERT_MSG_ARR.NONET}`]);
+    expect(bed.remote.log).toEqual([`showToast:${ALERT_MSG_ARR.NONET}`]);
     expect(page.isSkeletonLoader).toBe(false);
   });
 
@@ -87,7 +87,7 @@ describe('ScheduleWishesPage', () => {
     expect(bed.remote.log).toEqual([]);
     bed.remote.finishStartUp('late-digest');
     await vi.advanceTimersByTimeAsync(0);
-    expect(bed.remote.log).toEqual([`list:${JSON.stringify({ did: 'late-digest' })}`]);
+    expect(bed.remote.log).toEqual([`getScheduledWishes:${JSON.stringify({ did: 'late-digest' })}`]);
     expect(bed.remote.log.join()).not.toContain(FALLBACK_DEVICE_TEXT);
   });
 
@@ -98,7 +98,7 @@ describe('ScheduleWishesPage', () => {
     page.ionViewWillEnter();
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     expect(bed.remote.log).toEqual([LIST_BODY]);
-    bed.remote.list.next([booking('ASHAK7M2')]);
+    bed.remote.reply('getScheduledWishes').next([booking('ASHAK7M2')]);
 
     page.ngOnDestroy();
     vi.advanceTimersByTime(RELOAD_DELAY_MS * 2);
@@ -122,12 +122,10 @@ describe('ScheduleWishesPage', () => {
     beforeEach(() => {
       vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
       // Two bookings of one wish: each card deletes its own.
-      bed.remote.list.next([
-        booking('ASHAK7M2'),
-        booking('ASHAK7M2', { bookingKey: 'second-key' }),
-        booking('RAVIAB23'),
-      ]);
-      bed.remote.log = [];
+      bed.remote
+        .reply('getScheduledWishes')
+        .next([booking('ASHAK7M2'), booking('ASHAK7M2', { bookingKey: 'second-key' }), booking('RAVIAB23')]);
+      bed.remote.log.length = 0;
     });
 
     it.each([
@@ -141,9 +139,9 @@ describe('ScheduleWishesPage', () => {
       await settle();
       expect(bed.remote.log).toEqual([
         'showLoader',
-        `delete:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest', bookingKey: 'second-key' })}`,
+        `deleteScheduled:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest', bookingKey: 'second-key' })}`,
       ]);
-      bed.remote.deletion.next(answer);
+      bed.remote.reply('deleteScheduled').next(answer);
       expect(bed.remote.log.at(-1)).toBe('hideLoader');
       expect(page.isSkeletonLoader).toBe(true);
       expect(page.scheduledWishes).toEqual([]);
@@ -151,26 +149,27 @@ describe('ScheduleWishesPage', () => {
       expect(bed.remote.log.at(-1)).toBe('hideLoader');
       vi.advanceTimersByTime(1);
       expect(bed.remote.log.at(-1)).toBe(LIST_BODY);
-      bed.remote.list.next([booking('RAVIAB23')]);
+      bed.remote.reply('getScheduledWishes').next([booking('RAVIAB23')]);
       expect(page.scheduledWishes.map((i) => i.keyName)).toEqual(['RAVIAB23']);
     });
 
     it.each([
       [
         'a refusal',
-        (b: HistoryBed) => b.remote.deletion.next({ status: STATUS_FAILED, msg: 'No such scheduled wish.' }),
+        (b: HistoryBed) =>
+          b.remote.reply('deleteScheduled').next({ status: STATUS_FAILED, msg: 'No such scheduled wish.' }),
       ],
-      ['a failed request', (b: HistoryBed) => b.remote.deletion.error(new Error('400'))],
+      ['a failed request', (b: HistoryBed) => b.remote.reply('deleteScheduled').error(new Error('400'))],
     ])('%s leaves the cards and shows the failure text', async (_label, answer) => {
       await page.deleteScheduledWish('ASHAK7M2', 'key-of-ASHAK7M2');
       await bed.alerts.press(DELETE_LABEL);
       await settle();
       answer(bed);
-      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${SCHEDULED_DELETE_FAILED}`]);
+      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${SCHEDULED_DELETE_FAILED}`]);
       expect(page.isSkeletonLoader).toBe(false);
       expect(page.scheduledWishes).toHaveLength(3);
       vi.advanceTimersByTime(RELOAD_DELAY_MS * 2);
-      expect(bed.remote.log.filter((e) => e.startsWith('list:'))).toEqual([]);
+      expect(bed.remote.log.filter((e) => e.startsWith('getScheduledWishes:'))).toEqual([]);
     });
 
     it('"No" does nothing', async () => {
@@ -192,8 +191,8 @@ describe('ScheduleWishesPage', () => {
   });
 
   it.each([
-    [false, 'external:https://jubelo.example/jb/%C3%84NNE2345?type=n'],
-    [true, 'tab:https://jubelo.example/jb/%C3%84NNE2345?type=n'],
+    [false, 'openUrlExternal:https://jubelo.example/jb/%C3%84NNE2345?type=n'],
+    [true, 'openTabOrThemed:https://jubelo.example/jb/%C3%84NNE2345?type=n|'],
   ])('on the tab platform (%s) opens the wish with the open suffix, its identifier encoded', (tab, opened) => {
     bed.tabPlatform.value = tab;
     page.view('ÄNNE2345');
@@ -203,7 +202,7 @@ describe('ScheduleWishesPage', () => {
   it('shares the link made of the share address and the identifier, with the occasion message', () => {
     const [item] = scheduledItems([booking('ASHAK7M2')], { today: '', hour: 0 })!;
     page.shareNow(item);
-    expect(bed.remote.log).toEqual([`share:${SURPRISE_TEXT}|https://jubelo.example/jb/ASHAK7M2`]);
+    expect(bed.remote.log).toEqual([`socialShare:${SURPRISE_TEXT}|https://jubelo.example/jb/ASHAK7M2`]);
   });
 
   it('opens the dashboard from the empty state and returns to the root with the round button', () => {

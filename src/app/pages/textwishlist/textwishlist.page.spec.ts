@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR } from '@contract/texts';
-import { Subject } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';

@@ -17,7 +17,7 @@ const wish = (keyName: string, over: Record<string, unknown> = {}) => ({
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
-const LIST_BODY = `list:${JSON.stringify({ did: 'device-digest' })}`;
+const LIST_BODY = `getMyWishes:${JSON.stringify({ did: 'device-digest' })}`;
 
 describe('YourwishesPage', () => {
   let bed: HistoryBed;
@@ -39,19 +39,19 @@ describe('YourwishesPage', () => {
     page.ngOnInit();
     expect(bed.remote.log).toEqual([LIST_BODY]);
     const answer = [wish('ASHAK7M2'), wish('RAVIAB23', { viewed: 1 })];
-    bed.remote.list.next(answer);
+    bed.remote.reply('getMyWishes').next(answer);
     expect(page.isSkeletonLoader).toBe(false);
     expect(page.myWishes).toEqual(answer);
     expect(page.myWishes.map((r) => page.stateClass(r))).toEqual([NOT_VIEWED_CLASS, VIEWED_CLASS]);
   });
 
   it.each([
-    ['an empty list', (b: HistoryBed) => b.remote.list.next([]), []],
-    ['no list', (b: HistoryBed) => b.remote.list.next({ status: 'no' }), []],
+    ['an empty list', (b: HistoryBed) => b.remote.reply('getMyWishes').next([]), []],
+    ['no list', (b: HistoryBed) => b.remote.reply('getMyWishes').next({ status: 'no' }), []],
     [
       'a failed request',
-      (b: HistoryBed) => b.remote.list.error(new Error('500')),
-      [`toast:${ALERT_MSG_ARR.SOME_THING}`],
+      (b: HistoryBed) => b.remote.reply('getMyWishes').error(new Error('500')),
+      [`showToast:${ALERT_MSG_ARR.SOME_THING}`],
     ],
   ])('%s gives the empty state', (_label, answer, toasts) => {
     page.ngOnInit();
@@ -64,15 +64,15 @@ describe('YourwishesPage', () => {
   it('offline: no request and the connection text', () => {
     bed.remote.online = false;
     page.ngOnInit();
-    expect(bed.remote.log).toEqual([`toast:${SENT_OFFLINE_TEXT}`]);
+    expect(bed.remote.log).toEqual([`showToast:${SENT_OFFLINE_TEXT}`]);
     expect(page.isSkeletonLoader).toBe(false);
   });
 
   describe('deletion', () => {
     beforeEach(() => {
       page.ngOnInit();
-      bed.remote.list.next([wish('ASHAK7M2'), wish('RAVIAB23')]);
-      bed.remote.log = [];
+      bed.remote.reply('getMyWishes').next([wish('ASHAK7M2'), wish('RAVIAB23')]);
+      bed.remote.log.length = 0;
     });
 
     it.each([
@@ -85,27 +85,30 @@ describe('YourwishesPage', () => {
       await settle();
       expect(bed.remote.log).toEqual([
         'showLoader',
-        `delete:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest' })}`,
+        `deleteWish:${JSON.stringify({ myid: 'enc(ASHAK7M2)', did: 'device-digest' })}`,
       ]);
-      bed.remote.deletion.next(answer);
-      expect(bed.remote.log.slice(2)).toEqual(['hideLoader', `toast:${SENT_DELETE_DONE}`, LIST_BODY]);
+      bed.remote.reply('deleteWish').next(answer);
+      expect(bed.remote.log.slice(2)).toEqual(['hideLoader', `showToast:${SENT_DELETE_DONE}`, LIST_BODY]);
       expect(page.myWishes).toEqual([]);
       expect(page.isSkeletonLoader).toBe(true);
-      bed.remote.list.next([wish('RAVIAB23')]);
+      bed.remote.reply('getMyWishes').next([wish('RAVIAB23')]);
       expect(page.isSkeletonLoader).toBe(false);
       expect(page.myWishes.map((r) => r.keyName)).toEqual(['RAVIAB23']);
     });
 
     it.each([
-      ['a refusal', (b: HistoryBed) => b.remote.deletion.next({ status: STATUS_FAILED, msg: 'No such wish.' })],
-      ['a failed request', (b: HistoryBed) => b.remote.deletion.error(new Error('400'))],
+      [
+        'a refusal',
+        (b: HistoryBed) => b.remote.reply('deleteWish').next({ status: STATUS_FAILED, msg: 'No such wish.' }),
+      ],
+      ['a failed request', (b: HistoryBed) => b.remote.reply('deleteWish').error(new Error('400'))],
     ])('%s leaves the cards and shows the failure text', async (_label, answer) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await page.deleteSentWish('ASHAK7M2');
       await bed.alerts.press(DELETE_LABEL);
       await settle();
       answer(bed);
-      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `toast:${ALERT_MSG_ARR.SOME_THING}`]);
+      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${ALERT_MSG_ARR.SOME_THING}`]);
       expect(page.myWishes).toHaveLength(2);
     });
 
@@ -118,8 +121,8 @@ describe('YourwishesPage', () => {
   });
 
   it.each([
-    [false, 'external:https://jubelo.example/jb/ASHAK7M2?type=n'],
-    [true, 'tab:https://jubelo.example/jb/ASHAK7M2?type=n'],
+    [false, 'openUrlExternal:https://jubelo.example/jb/ASHAK7M2?type=n'],
+    [true, 'browserTabOpen:https://jubelo.example/jb/ASHAK7M2?type=n||'],
   ])('on the tab platform (%s) View opens the wish with the open suffix', (tab, opened) => {
     bed.tabPlatform.value = tab;
     page.openWishLink(wish('ASHAK7M2'));
@@ -129,7 +132,7 @@ describe('YourwishesPage', () => {
   it('shares a good-morning wish with the surprise text and the plain link', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.shareWish(wish('ASHAK7M2'));
-    expect(bed.remote.log).toEqual([`share:${SURPRISE_TEXT}|https://jubelo.example/jb/ASHAK7M2`]);
+    expect(bed.remote.log).toEqual([`shareText:${SURPRISE_TEXT}|https://jubelo.example/jb/ASHAK7M2`]);
   });
 
   it.each([[0], [1], ['0'], [7]])(
