@@ -136,6 +136,11 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
   finishStartUp: (id: string) => void = () => undefined;
   private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
 
+  /** The texts of every toast shown, by either name, in order. */
+  notices(): string[] {
+    return this.log.flatMap((entry) => entry.match(/^(?:showToast|toastMsgShow):(.*)$/s)?.[1] ?? []);
+  }
+
   /** The latest request of that name (the one a test answers next). */
   reply(name: RequestName): Subject<unknown> {
     const sent = this.requests[name];

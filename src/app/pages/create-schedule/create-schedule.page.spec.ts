@@ -52,7 +52,7 @@ describe('the schedule form when it is made', () => {
     expect([value.wishType, value.sender, value.receiver]).toEqual(['', '[]', '[]']);
     page.ionViewDidEnter();
     expect(bed.nav.calls).toEqual(['setRoot:DashboardPage']);
-    expect(bed.remote.log).toContain('toast:Please choose the occasion first.');
+    expect(bed.remote.notices()).toContain('Please choose the occasion first.');
   });
 
   it('stays with a composed wish', () => {

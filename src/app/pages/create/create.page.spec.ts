@@ -233,7 +233,7 @@ describe('CreatePage', () => {
       page.ionViewDidEnter();
       await Promise.resolve();
       expect(bed.moves).toEqual(['pop']);
-      expect(bed.remote.log).toContain('toast:That wish is saved. Here you can start a new one.');
+      expect(bed.remote.notices()).toContain('That wish is saved. Here you can start a new one.');
     });
 
     it('a double tap saves once', async () => {
@@ -254,7 +254,7 @@ describe('CreatePage', () => {
       await page.saveAndShare();
       await Promise.resolve();
       expect(bed.remote.prepareWishData).not.toHaveBeenCalled();
-      expect(bed.remote.log).toContain(`toast:${message}`);
+      expect(bed.remote.notices()).toContain(message);
       expect(bed.moves).toContain('setRoot:DashboardPage');
     });
 
