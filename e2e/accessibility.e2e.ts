@@ -6,7 +6,11 @@ import { expectNoSeriousViolations } from './axe-support';
 import { PASS, VOICE, saveWish } from './playback-support';
 import { expect, test } from './support';
 
-/** Pages that stand on their own: opened by their address, audited as they come up. */
+/**
+ * Every page opened by its address, audited as it comes up. The create page, the schedule form and
+ * the player need a wish first: opened bare they lead to the dashboard or home, which is what a user
+ * then sees; with a wish they are audited in the journeys below.
+ */
 const plainPages: [string, string, string?][] = [
   ['/home', 'page-home', '.tile'],
   ['/dashboard', 'page-dashboard', 'ion-select.occasion-select'],
@@ -16,11 +20,11 @@ const plainPages: [string, string, string?][] = [
   ['/message-modal', 'page-message-modal'],
   ['/add-music', 'page-add-music'],
   ['/country-pick', 'page-country-pick', '.country-pick-item'],
-  ['/create', 'page-create'],
+  ['/create', 'page-dashboard', 'ion-select.occasion-select'],
   ['/sharewish', 'page-sharewish'],
-  ['/create-schedule', 'page-create-schedule'],
+  ['/create-schedule', 'page-dashboard', 'ion-select.occasion-select'],
   ['/textwishes', 'page-textwishes'],
-  ['/player', 'page-explore'],
+  ['/player', 'page-home', '.tile'],
 ];
 
 for (const [path, element, content] of plainPages) {
