@@ -46,20 +46,22 @@ test('a wish link paints the top of its landing page before the app runs, exactl
   expect(problems.errors).toEqual([]);
 });
 
-test('the home page paints its logo and title before the app runs, exactly where the app draws them', async ({
+test('the home page paints its logo, title and tiles before the app runs, exactly where the app draws them', async ({
   browser,
   page,
   problems,
 }) => {
-  const parts = ['.home-logo', '.home-title'];
+  const parts = ['.home-logo', '.home-title', '.home-tagline', '.tile.col1', '.tile.col7', '.tile.col8'];
   const bare = await browser.newPage({ viewport: page.viewportSize()! });
   await bare.route(/\.js(\?|$)/, (route) => route.abort());
   await bare.goto('/home');
   const shell = bare.locator('#startup-shell.home-shell');
   await expect(shell.locator('.home-logo')).toHaveJSProperty('complete', true);
   await expect(shell.locator('.home-title')).toHaveText('JubeloApp');
-  // Only what cannot be tapped: the tiles come with the app.
-  await expect(shell.locator('button, a')).toHaveCount(0);
+  // Only what cannot be tapped: the tiles' labels and taps come with the app.
+  await expect(shell.locator('.tile')).toHaveCount(8);
+  await expect(shell.locator('button, a, [role="button"]')).toHaveCount(0);
+  await expect(shell.locator('.tile').first()).toHaveText('');
   const painted = await boxesOf(bare, '#startup-shell', parts);
   await bare.close();
 
