@@ -1,0 +1,62 @@
+import { saveWish } from './playback-support';
+import { expect, test } from './support';
+
+/** The player of a wish without a photo on the lightest packaged background, with the balloons rising. */
+async function openPlayer(
+  page: import('@playwright/test').Page,
+  request: import('@playwright/test').APIRequestContext,
+) {
+  const wish = await saveWish(
+    request,
+    {
+      template: 'birthdayTemplate2',
+      bgImage: 'assets/images/backgrounds/bg10.jpg',
+      bgColor: '',
+      textColor: '',
+      bgAnimation: 'balloon1',
+    },
+    { photo: '' },
+  );
+  await page.goto(`/explore/${wish.keyUID}/${wish.baseRP}`);
+  await expect(page).toHaveURL(/\/player$/, { timeout: 10_000 });
+  await expect(
+    page.locator('page-explore .wishTemplate .nameLine, page-explore .wishTemplate .userName'),
+  ).toBeVisible();
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1366, height: 768 },
+]) {
+  test(`at ${viewport.width} px the effects pass behind the names, greeting and message, and the wish begins below a visible back arrow`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openPlayer(page, request);
+    const player = page.locator('page-explore');
+    // The effects' layer covers the whole stage; what is drawn at a point comes topmost first.
+    const covered = await player.evaluate((root) => {
+      const layer = root.querySelector<HTMLElement>('.wish-effects-bubbles')!;
+      layer.style.pointerEvents = 'auto';
+      const texts = Array.from(root.querySelectorAll<HTMLElement>('.userName, .content__container, .quoteclass'));
+      return texts.map((text) => {
+        text.style.pointerEvents = 'auto';
+        const box = text.getBoundingClientRect();
+        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const [t, l] = [stack.findIndex((e) => text.contains(e)), stack.indexOf(layer)];
+        return { text: text.className, onTop: t >= 0 && l >= 0 && t < l };
+      });
+    });
+    expect(covered.length).toBe(3);
+    expect(covered.filter((c) => !c.onTop)).toEqual([]);
+
+    const back = player.locator('.explore-header ion-back-button');
+    await expect(back).toBeVisible();
+    const ground = await back.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+    expect(ground).toMatch(/^rgba\(20, 10, 36, 0?\.[5-9]\d*\)$/);
+    const arrow = (await back.boundingBox())!;
+    const picture = (await player.locator('.wishTemplate .topImg img').boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(arrow.y + arrow.height);
+  });
+}
