@@ -42,8 +42,19 @@ describe('server settings', () => {
     ['PUSH_ENDPOINT', 'ftp://push.test'],
     ['DELIVERY_WORKER', 'maybe'],
     ['DELIVERY_INTERVAL_MS', '10'],
+    ['DATABASE_URL', 'mysql://user:pw@db.test/jubelo'],
+    ['DATABASE_URL', 'data/jubelo.db'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
+  });
+
+  it('takes a PostgreSQL address, and never repeats a refused one, which may carry a password', () => {
+    expect(settingsFromEnv({}).databaseUrl).toBe('');
+    const url = 'postgresql://jubelo:s3cret@db.test:5432/jubelo';
+    expect(settingsFromEnv({ DATABASE_URL: ` ${url} ` }).databaseUrl).toBe(url);
+    expect(() => settingsFromEnv({ DATABASE_URL: 'mysql://jubelo:s3cret@db.test/jubelo' })).toThrow(
+      /^(?!.*s3cret).*DATABASE_URL/,
+    );
   });
 
   it('lets options win over the environment, ignoring options left undefined', () => {
