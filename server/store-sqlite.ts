@@ -307,7 +307,8 @@ export function openSqliteStore(file: string): SqliteStore {
   const markSmsSent = db.prepare<{ id: number; at: number }>(
     'UPDATE bookings SET sms_sent_at = @at WHERE id = @id AND sms_sent_at IS NULL',
   );
-  // One write transaction: a second process on the same file waits for it, then finds nothing due.
+  // One write transaction, begun as one (so that its read never has to turn into a write): a second
+  // process on the same file waits for it, then finds nothing due.
   const deliverDueTx = db.transaction((now: number, compose: (due: DueDelivery) => OutboxEntry) => {
     const written: DueDelivery[] = [];
     for (const row of dueBookings.all({ now })) {
@@ -343,7 +344,7 @@ export function openSqliteStore(file: string): SqliteStore {
     listDeviceWishes: (did) => listDeviceWishes.all(did).map(deviceWish),
     deleteWish: (keyUid, did) => deleteWish.run(keyUid, did).changes === 1,
     deleteBooking: (keyUid, did, bookingKey) => deleteBooking.run(keyUid, did, bookingKey).changes === 1,
-    deliverDue: (now, compose) => deliverDueTx(now, compose),
+    deliverDue: (now, compose) => deliverDueTx.immediate(now, compose),
     listOutbox: () => listOutbox.all(),
     listNotifications: (keyUid) => listNotifications.all(keyUid),
     schemaVersion: () => db.pragma('user_version', { simple: true }) as number,
