@@ -41,6 +41,5 @@ describe('cipher wrappers', () => {
     expect(service.dataDecryption(service.encryptText('Ann'))).toBe('Ann');
     expect(decryptWith('test-pass-phrase', sealed)).toBe('AB12WXYZ');
     expect(service.dataDecryption('junk')).toBe('');
-    expect(service.digestText('abc')).toBe(digestOf('abc'));
   });
 });

@@ -31,7 +31,7 @@ describe('RemoteService openers', () => {
 
   it('opens a browser tab when one is available', async () => {
     const { service, browserTab, inAppBrowser } = setUpRemote();
-    await service.browserTabOpen(URL, 'Birthday', '');
+    await service.browserTabOpen(URL, 'Birthday');
     expect(browserTab.opened).toEqual([URL]);
     expect(inAppBrowser.calls).toEqual([]);
   });
@@ -40,7 +40,7 @@ describe('RemoteService openers', () => {
     const { service, browserTab, inAppBrowser } = setUpRemote();
     browserTab.available = false;
     service.isThemeableBrowser = true;
-    await service.openTabOrThemed(URL, 'Birthday', '');
+    await service.openTabOrThemed(URL, 'Birthday');
     expect(inAppBrowser.calls).toHaveLength(1);
     expect(inAppBrowser.calls[0].kind).toBe('themed');
     expect(inAppBrowser.calls[0].themed?.title).toEqual({
@@ -58,8 +58,8 @@ describe('RemoteService openers', () => {
     browserTab.result = false;
     service.isThemeableBrowser = flag;
     inAppBrowser.result = themedWorks;
-    await service.openThemableBrowser(URL, 'Title', '');
-    await service.browserTabOpen(URL, 'Title', '');
+    await service.openThemableBrowser(URL, 'Title');
+    await service.browserTabOpen(URL, 'Title');
     const plain = inAppBrowser.calls.filter((c) => c.kind === 'open');
     expect(plain.map((c) => [c.address, c.target, c.options])).toEqual([
       [URL, '_blank', IN_APP_BROWSER_OPTIONS],
@@ -133,14 +133,13 @@ describe('RemoteService openers with failing plugins', () => {
         service.openUrlInApp(URL),
         service.openWithInAppBrowser(URL),
         service.openUrlExternal(URL),
-        service.openThemableBrowser(URL, 't', ''),
-        service.openTabOrThemed(URL, 't', ''),
-        service.browserTabOpen(URL, 't', ''),
+        service.openThemableBrowser(URL, 't'),
+        service.openTabOrThemed(URL, 't'),
+        service.browserTabOpen(URL, 't'),
         service.openWithSystemBrowser(URL),
         service.socialShare('m', URL),
         service.shareText('m', URL),
-        service.shareFileAndLink('file.png', URL),
       ]),
-    ).resolves.toHaveLength(10);
+    ).resolves.toHaveLength(9);
   });
 });

@@ -87,11 +87,6 @@ export class Openers {
     return this.platform.share.share({ text: message, url: link }).catch(() => 'not-shared' as const);
   }
 
-  /** The share sheet with a file (a picture) and a link. */
-  shareFile(file: string, link: string): Promise<ShareOutcome> {
-    return this.platform.share.share({ files: file ? [file] : [], url: link }).catch(() => 'not-shared' as const);
-  }
-
   private inApp(address: string): Promise<boolean> {
     return this.platform.inAppBrowser.open(address, IN_APP_TARGET, IN_APP_BROWSER_OPTIONS);
   }

@@ -118,8 +118,6 @@ describe('RemoteService overlays', () => {
     await service.showTextLoader();
     expect(loading.visible.map((o) => o.message)).toEqual(['Please wait...', 'Saving your wish...']);
     expect(service.textLoader).toBe(loading.made[1]);
-    service.setTextLoaderText('50% uploaded');
-    expect(loading.made[1].message).toBe('50% uploaded');
     await service.hideTextLoader();
     expect(loading.visible.map((o) => o.message)).toEqual(['Please wait...']);
     await service.hideLoader();

@@ -18,15 +18,14 @@ import { InAppBrowserAdapter } from '../platform/in-app-browser';
 import { NetworkState } from '../platform/network-state';
 import { ShareAdapter, ShareOutcome } from '../platform/share';
 import { SystemBrowserAdapter } from '../platform/system-browser';
-import { IN_APP_BROWSER_OPTIONS } from './browser-options';
-import { decryptWith, digestOf, encryptWith } from './cipher-wrappers';
+import { decryptWith, encryptWith } from './cipher-wrappers';
 import { deviceIdentifier } from './device-identifier';
 import { makeLinkId } from './link-id';
 import { MARK_MAX, MARK_MIN } from './marking';
 import { Openers, shareNotice } from './openers';
 import { LoaderSlot, OverlayHandle, SAVING_TEXT, WAIT_TEXT, controllerOnFirstUse, presentToast } from './overlays';
 import { randomInt } from './random';
-import { RequestBody, failWithFixedText, getJson, postJson, postWithProgress } from './requests';
+import { RequestBody, getJson, postJson, postWithProgress } from './requests';
 import { progressPercent, progressText } from './save-progress';
 import { PreparedWish, SavedWish, isWishRecord, linkName, prepareWish, sendWish } from './saving';
 import { NativeShell } from '../platform/native-shell';
@@ -70,7 +69,6 @@ export class RemoteService {
   readonly shareURL: string = this.wishLinkBase;
   /** The cipher's pass phrase; a build-time setting shared with the server. */
   readonly tokenFromUI: string = this.settings.passPhrase;
-  readonly inAppBrowserOptions = IN_APP_BROWSER_OPTIONS;
 
   /**
    * Inside the native shell; the `captureInBrowser` setting makes a browser count too,
@@ -185,9 +183,6 @@ export class RemoteService {
     return postWithProgress(this.http, this.APIUrl + API_PATHS.saveWish, body, this.isOnline());
   }
 
-  /** Turns any request failure into the fixed error text. */
-  readonly handleError = (error: unknown): Observable<never> => failWithFixedText(error);
-
   private post<T>(path: string, body: RequestBody): Observable<T> {
     return postJson<T>(this.http, this.APIUrl + path, body);
   }
@@ -230,10 +225,6 @@ export class RemoteService {
     });
   }
 
-  submitData(prepared: PreparedWish): Promise<SavedWish> {
-    return this.sendWishData(prepared);
-  }
-
   private showProgress(loaded: number, total: number | undefined): void {
     const percent = progressPercent(loaded, total, this.savePercentage);
     if (percent === null) return;
@@ -259,17 +250,8 @@ export class RemoteService {
     return this.progressLoader.hide();
   }
 
-  /** Replaces the progress loader's text while it is shown. */
-  setTextLoaderText(text: string): void {
-    this.progressLoader.setText(text);
-  }
-
   showToast(text: string): void {
     void presentToast(this.toastCtrl, text);
-  }
-
-  toastMsgShow(text: string): void {
-    this.showToast(text);
   }
 
   // ---- Browsers and sharing --------------------------------------------------------------
@@ -278,25 +260,18 @@ export class RemoteService {
     return this.openers.openInApp(address);
   }
 
-  openWithInAppBrowser(address: string): Promise<void> {
-    return this.openers.openInApp(address);
-  }
-
   /** In the native shell its own browser sheet; elsewhere the in-app browser. */
   openUrlExternal(address: string): Promise<void> {
     return this.openers.openAsApp(address);
   }
 
-  openThemableBrowser(address: string, title = '', _extra?: string): Promise<void> {
+  openThemableBrowser(address: string, title = ''): Promise<void> {
     return this.openers.openThemed(address, title);
   }
 
-  openTabOrThemed(address: string, title = '', _extra?: string): Promise<void> {
+  /** On Android a browser tab; elsewhere the themed browser with the title. */
+  openTabOrThemed(address: string, title = ''): Promise<void> {
     return this.openers.openTab(address, title);
-  }
-
-  browserTabOpen(address: string, title = '', extra?: string): Promise<void> {
-    return this.openTabOrThemed(address, title, extra);
   }
 
   openWithSystemBrowser(address: string): Promise<void> {
@@ -306,15 +281,6 @@ export class RemoteService {
   /** Shares a message and a link; without a share sheet they are copied, and a notice says so. */
   async shareText(message: string, link: string): Promise<void> {
     this.noticeShare(await this.openers.share(message, link), link);
-  }
-
-  socialShare(message: string, link: string): Promise<void> {
-    return this.shareText(message, link);
-  }
-
-  /** Shares a picture (file path or address) with a link. */
-  async shareFileAndLink(file: string, link: string): Promise<void> {
-    this.noticeShare(await this.openers.shareFile(file, link), link);
   }
 
   private noticeShare(outcome: ShareOutcome, link: string): void {
@@ -351,31 +317,14 @@ export class RemoteService {
     return encryptWith(this.tokenFromUI, text);
   }
 
-  dataEncription(text: string | number): string {
-    return this.encryptText(text);
-  }
-
   decryptText(cipherText: unknown): string {
     return decryptWith(this.tokenFromUI, cipherText);
-  }
-
-  dataDecryption(cipherText: unknown): string {
-    return this.decryptText(cipherText);
-  }
-
-  digestText(text: string): string {
-    return digestOf(text);
   }
 
   // ---- Tunes and identifiers ---------------------------------------------------------------
 
   defaultTune(wishType: string): string {
     return defaultTune(wishType);
-  }
-
-  /** Sets `globalDEVICEID` from the per-install identifier (or the fallback text) and returns it. */
-  initDeviceId(): Promise<string> {
-    return this.deviceId();
   }
 
   /**
@@ -396,5 +345,41 @@ export class RemoteService {
   setPushIdentifiers(userId: string, token: string): void {
     this.pushUserId = userId ? this.encryptText(userId) : '';
     this.pushToken = token ? this.encryptText(token) : '';
+  }
+
+  // ---- Second names ------------------------------------------------------------------------
+  // Pages call these under older names; each only hands over to the member above it names.
+
+  toastMsgShow(text: string): void {
+    this.showToast(text);
+  }
+
+  openWithInAppBrowser(address: string): Promise<void> {
+    return this.openUrlInApp(address);
+  }
+
+  browserTabOpen(address: string, title = ''): Promise<void> {
+    return this.openTabOrThemed(address, title);
+  }
+
+  socialShare(message: string, link: string): Promise<void> {
+    return this.shareText(message, link);
+  }
+
+  dataEncription(text: string | number): string {
+    return this.encryptText(text);
+  }
+
+  dataDecryption(cipherText: unknown): string {
+    return this.decryptText(cipherText);
+  }
+
+  submitData(prepared: PreparedWish): Promise<SavedWish> {
+    return this.sendWishData(prepared);
+  }
+
+  /** Sets `globalDEVICEID` from the per-install identifier (or the fallback text) and returns it. */
+  initDeviceId(): Promise<string> {
+    return this.deviceId();
   }
 }

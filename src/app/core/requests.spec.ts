@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR, SERVER_MSG } from '@contract/texts';
 import { Observable, firstValueFrom } from 'rxjs';
 import { RemoteService } from './remote.service';
+import { failWithFixedText } from './requests';
 import { RemoteTestBed, setUpRemote } from './testing/remote-test-bed';
 
 const BODY = '{"myid":"c2VjcmV0","type":"BIRTHDAY"}';
@@ -112,10 +113,8 @@ describe('RemoteService requests', () => {
     bed.http.expectOne('https://api.example/api/getwish');
   });
 
-  it('gives the fixed text from handleError', async () => {
-    expect(await failureOf(bed.service.handleError(new HttpErrorResponse({ status: 404 })))).toBe(
-      ALERT_MSG_ARR.SOME_THING,
-    );
+  it('turns any failure into the fixed text', async () => {
+    expect(await failureOf(failWithFixedText(new HttpErrorResponse({ status: 404 })))).toBe(ALERT_MSG_ARR.SOME_THING);
   });
 
   it('reads the online flag synchronously', () => {

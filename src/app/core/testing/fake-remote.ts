@@ -181,8 +181,8 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
   openThemableBrowser = vi.fn(async (address: string, title = ''): Promise<void> =>
     this.note('openThemableBrowser', address, title),
   );
-  browserTabOpen = vi.fn(async (address: string, title = '', extra = ''): Promise<void> =>
-    this.note('browserTabOpen', address, title, extra),
+  browserTabOpen = vi.fn(async (address: string, title = ''): Promise<void> =>
+    this.note('browserTabOpen', address, title),
   );
   openWithSystemBrowser = vi.fn(async (address: string): Promise<void> => this.note('openWithSystemBrowser', address));
   shareText = vi.fn(async (message: string, link: string): Promise<void> => this.note('shareText', message, link));

@@ -93,7 +93,7 @@ describe('HomePage', () => {
   it('opens the birthdays page in the themed browser on Android and through the external opener elsewhere', () => {
     const android = setUp({ android: true });
     android.page.fbbirthdays();
-    expect(android.remote.openThemableBrowser).toHaveBeenCalledWith(FB_BIRTHDAYS_URL, FB_BIRTHDAYS_TITLE, 'fb');
+    expect(android.remote.openThemableBrowser).toHaveBeenCalledWith(FB_BIRTHDAYS_URL, FB_BIRTHDAYS_TITLE);
     expect(android.remote.openUrlExternal).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 

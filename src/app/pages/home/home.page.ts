@@ -80,7 +80,7 @@ export class HomePage {
   }
 
   fbbirthdays(): void {
-    if (this.onTabPlatform()) void this.remoteService.openThemableBrowser(FB_BIRTHDAYS_URL, FB_BIRTHDAYS_TITLE, 'fb');
+    if (this.onTabPlatform()) void this.remoteService.openThemableBrowser(FB_BIRTHDAYS_URL, FB_BIRTHDAYS_TITLE);
     else void this.remoteService.openUrlExternal(FB_BIRTHDAYS_URL);
   }
 

@@ -166,7 +166,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   openWishLink(keyName: string): void {
     const link = openLinkOf(this.remoteService.wishLinkBase, keyName);
-    if (this.onTabPlatform()) void this.remoteService.openTabOrThemed(link, '', '');
+    if (this.onTabPlatform()) void this.remoteService.openTabOrThemed(link, '');
     else void this.remoteService.openUrlExternal(link);
   }
 

@@ -15,8 +15,5 @@ export const SHAREWISH_TEXTS = {
   noLink: 'There is no saved wish to share here.',
 } as const;
 
-/** The third value handed to the browser tab: what is being opened. */
-export const BROWSER_TAB_EXTRA = 'wish';
-
 /** Ranks above the app's own back-button handling while the page is shown. */
 export const BACK_BUTTON_PRIORITY = 101;

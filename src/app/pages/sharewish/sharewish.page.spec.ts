@@ -88,7 +88,7 @@ describe('SharewishPage', () => {
   });
 
   it.each([
-    ['android', 'browserTabOpen:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n||wish'],
+    ['android', 'browserTabOpen:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n|'],
     ['ios', 'openWithInAppBrowser:https://jubelo.test/jb/%C3%89L%C3%887KQ2?type=n'],
   ])('on %s the wish opens with the open suffix, its identifier encoded', (kind, entry) => {
     platformKind = kind;

@@ -22,7 +22,7 @@ import { SnowfallService } from '../../core/snowfall.service';
 import { ClipboardAdapter } from '../../platform/clipboard';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { TAB_PLATFORM } from '../home/home-tiles';
-import { BACK_BUTTON_PRIORITY, BROWSER_TAB_EXTRA, SHAREWISH_TEXTS } from './sharewish-texts';
+import { BACK_BUTTON_PRIORITY, SHAREWISH_TEXTS } from './sharewish-texts';
 
 /** The end of saving: the new wish's link, to open, copy or share with an occasion message. */
 @Component({
@@ -91,7 +91,7 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   openWish(): void {
     if (!this.hasLink) return;
     const address = openAddress(this.sh);
-    if (this.platform.is(TAB_PLATFORM)) void this.remoteService.browserTabOpen(address, '', BROWSER_TAB_EXTRA);
+    if (this.platform.is(TAB_PLATFORM)) void this.remoteService.browserTabOpen(address, '');
     else void this.remoteService.openWithInAppBrowser(address);
   }
 

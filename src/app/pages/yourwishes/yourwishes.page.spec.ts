@@ -122,7 +122,7 @@ describe('YourwishesPage', () => {
 
   it.each([
     [false, 'openUrlExternal:https://jubelo.example/jb/ASHAK7M2?type=n'],
-    [true, 'browserTabOpen:https://jubelo.example/jb/ASHAK7M2?type=n||'],
+    [true, 'browserTabOpen:https://jubelo.example/jb/ASHAK7M2?type=n|'],
   ])('on the tab platform (%s) View opens the wish with the open suffix', (tab, opened) => {
     bed.tabPlatform.value = tab;
     page.openWishLink(wish('ASHAK7M2'));

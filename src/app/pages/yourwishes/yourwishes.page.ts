@@ -117,7 +117,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   openWishLink(record: SentWishCard): void {
     const link = openLinkOf(this.remoteService.wishLinkBase, textOf(record.keyName));
-    if (this.onTabPlatform()) void this.remoteService.browserTabOpen(link, '', '');
+    if (this.onTabPlatform()) void this.remoteService.browserTabOpen(link, '');
     else void this.remoteService.openUrlExternal(link);
   }
 
