@@ -3,6 +3,12 @@ import { setUpRemote } from './testing/remote-test-bed';
 
 const PASS = 'MLQRZ_@74';
 
+/** Changes one character inside the nonce, where every bit counts (unlike the last character's). */
+function tampered(sealed: string): string {
+  const at = 5;
+  return sealed.slice(0, at) + (sealed[at] === 'A' ? 'B' : 'A') + sealed.slice(at + 1);
+}
+
 describe('cipher wrappers', () => {
   it.each(['AB12WXYZ', 'Zoë & Jürgen 🎉 — राम', '', '{"did":"x"}'])('decrypts what it encrypted: %j', (text) => {
     const sealed = encryptWith(PASS, text);
@@ -23,7 +29,7 @@ describe('cipher wrappers', () => {
     ['empty', ''],
     ['not a text', 42],
     ['null', null],
-    ['a tampered text', encryptWith(PASS, 'hello').slice(0, -2) + 'AA'],
+    ['a tampered text', tampered(encryptWith(PASS, 'hello'))],
     ['another pass phrase', encryptWith('other', 'hello')],
   ])('gives "" for %s without throwing', (_label, input) => {
     expect(decryptWith(PASS, input)).toBe('');
