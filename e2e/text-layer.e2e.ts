@@ -1,11 +1,9 @@
-import { saveWish } from './playback-support';
+import { APIRequestContext, Page } from '@playwright/test';
+import { PHOTO, saveWish } from './playback-support';
 import { expect, test } from './support';
 
-/** The player of a wish without a photo on the lightest packaged background, with the balloons rising. */
-async function openPlayer(
-  page: import('@playwright/test').Page,
-  request: import('@playwright/test').APIRequestContext,
-) {
+/** The player of a wish on the lightest packaged background, with the balloons rising; without a photo unless given one. */
+async function openPlayer(page: Page, request: APIRequestContext, photo = '') {
   const wish = await saveWish(
     request,
     {
@@ -15,7 +13,7 @@ async function openPlayer(
       textColor: '',
       bgAnimation: 'balloon1',
     },
-    { photo: '' },
+    { photo },
   );
   await page.goto(`/explore/${wish.keyUID}/${wish.baseRP}`);
   await expect(page).toHaveURL(/\/player$/, { timeout: 10_000 });
@@ -60,3 +58,23 @@ for (const viewport of [
     expect(picture.y).toBeGreaterThanOrEqual(arrow.y + arrow.height);
   });
 }
+
+test('without a photo the card stands in the middle of the screen; with one it starts below the bar', async ({
+  page,
+  request,
+}) => {
+  const place = () =>
+    page.locator('page-explore .explore-stage').evaluate((stage) => {
+      const s = getComputedStyle(stage);
+      const box = stage.getBoundingClientRect();
+      const top = box.top + parseFloat(s.paddingTop);
+      const bottom = Math.min(box.bottom, innerHeight) - parseFloat(s.paddingBottom);
+      const card = stage.querySelector('.wishTemplate')!.getBoundingClientRect();
+      return { offCentre: Math.abs((card.top + card.bottom) / 2 - (top + bottom) / 2), fromTop: card.top - top };
+    });
+  await openPlayer(page, request);
+  expect((await place()).offCentre).toBeLessThan(4);
+  await openPlayer(page, request, PHOTO);
+  await expect(page.locator('page-explore .photoHolder img')).toBeVisible();
+  expect((await place()).fromTop).toBeLessThan(1);
+});
