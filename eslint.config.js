@@ -3,6 +3,19 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The barrel defeats tree-shaking: every Ionic component used anywhere would land in the
+// initial bundle. Import each from its own entry point ('@ionic/angular/ion-button').
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+  allowTypeImports: true,
+};
+
+// A page reaches another page by navigation, not by import: code two pages use lives in
+// src/app/shared/. Only a modal's page class may be imported, by the page that opens it.
+const ANOTHER_PAGE = "A page imports no other page's code; move what two pages use to src/app/shared/.";
+const MODAL_PAGE = '(?:modals/[^/]+/[^/]+|message-modal/message-modal)\\.page$';
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'public/**'] },
   {
@@ -14,20 +27,7 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The barrel defeats tree-shaking: every Ionic component used anywhere would land in the
-      // initial bundle. Import each from its own entry point ('@ionic/angular/ion-button').
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_BARREL] }],
       'no-restricted-properties': [
         'error',
         { object: 'Math', property: 'random', message: 'Use crypto.getRandomValues.' },
@@ -38,6 +38,27 @@ module.exports = tseslint.config(
         {
           selector: "AssignmentExpression[left.property.name='innerHTML']",
           message: 'Bind through Angular ([innerHTML] with its sanitiser) or as text.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/pages/*/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [IONIC_BARREL], patterns: [{ regex: `^\\.\\./(?!\\.\\./|${MODAL_PAGE})`, message: ANOTHER_PAGE }] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/pages/*/*/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_BARREL],
+          patterns: [{ regex: `^\\.\\./(?:\\.\\./)?(?!\\.\\./|${MODAL_PAGE})`, message: ANOTHER_PAGE }],
         },
       ],
     },

@@ -14,7 +14,7 @@ import { globe, heart, logoFacebook, logoInstagram, share, star } from 'ionicons
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
 import { APP_SETTINGS } from '../../core/settings';
-import { TAB_PLATFORM } from '../home/home-tiles';
+import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { APPINFO_TEXTS, APP_SHARE_TEXT, FEATURE_LINES } from './appinfo-texts';
 import { storeAddress } from './store-address';
 import { OneAtATime } from '../../shared/one-at-a-time';

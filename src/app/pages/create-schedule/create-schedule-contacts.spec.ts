@@ -1,4 +1,4 @@
-import { COUNTRY_LIST } from '../modals/country-pick/country-list';
+import { COUNTRY_LIST } from '../../shared/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
 import { ScheduleBed, settle, setUpSchedule } from './create-schedule-test-bed';
 import { EMAIL_OFFER_MS, SCHEDULE_TEXTS } from './schedule-texts';

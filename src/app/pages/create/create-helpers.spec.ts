@@ -4,7 +4,7 @@ import { COLOUR_TEXTS, colourRows, showsSwatch } from './colour-rows';
 import { musicAnswer } from './music-answer';
 import { PANEL, panelFlags } from './panels';
 import { PickRecord, applyPick } from './pick-rules';
-import { isOwnVoiceSource } from './playable-voice';
+import { isOwnVoiceSource } from '../../shared/playable-voice';
 
 describe('colour rows', () => {
   it('holds 23 rows with the fixed colours in their places and the empty row last', () => {

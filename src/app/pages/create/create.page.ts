@@ -21,7 +21,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord } from '../../core/wish-record';
@@ -30,7 +29,7 @@ import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
 import { WishTemplates } from '../../templates/wish-templates.component';
 import { OneAtATime } from '../../shared/one-at-a-time';
-import { firstFailedCheck, showCheckFailure } from '../dashboard/entry-checks';
+import { firstFailedCheck, showCheckFailure } from '../../shared/entry-checks';
 import { AddMusicPage } from '../modals/add-music/add-music.page';
 import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, defaultAnimation } from './animation';
 import { ColourRow, colourRows, showsSwatch } from './colour-rows';
@@ -40,7 +39,7 @@ import { keepsDesign, startDesign, voiceIsMusic } from './design-memory';
 import { musicAnswer } from './music-answer';
 import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
 import { BackgroundEntry, PickRecord, applyPick } from './pick-rules';
-import { isOwnVoiceSource } from './playable-voice';
+import { isOwnVoiceSource } from '../../shared/playable-voice';
 import { PressableDirective } from '../../shared/pressable.directive';
 
 export type MusicCommand = 'pause' | 'play';
@@ -75,7 +74,6 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   private readonly navCtrl = inject(NavController);
   /** Handed over with the page; the create page is pushed without parameters. */
-  readonly navParams = inject(NavParams);
   private readonly remote = inject(RemoteService);
   private readonly store = inject(GlobalStore);
   private readonly actionSheetCtrl = inject(ActionSheetController);

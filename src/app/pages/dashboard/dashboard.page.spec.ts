@@ -4,7 +4,7 @@ import { MessageModalPage } from '../message-modal/message-modal.page';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { DashboardBed, FakeNav, setUpDashboard } from './dashboard-test-bed';
 import { BODY_CLASS, DashboardPage } from './dashboard.page';
-import { CHECK_MESSAGES } from './entry-checks';
+import { CHECK_MESSAGES } from '../../shared/entry-checks';
 import { OCCASIONS } from './occasions';
 import { recordedVoice } from './recorded-voice';
 

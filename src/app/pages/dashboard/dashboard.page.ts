@@ -41,7 +41,7 @@ import { OneAtATime } from '../../shared/one-at-a-time';
 import { MessageModalPage } from '../message-modal/message-modal.page';
 import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
 import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
-import { firstFailedCheck, showCheckFailure } from './entry-checks';
+import { firstFailedCheck, showCheckFailure } from '../../shared/entry-checks';
 import { tidyMessage } from './message-tidy';
 import { OCCASIONS, defaultQuote, occasionOf, usesTwoNames } from './occasions';
 import { recordedVoice } from './recorded-voice';

@@ -1,6 +1,6 @@
 import { FIELD_RULES, type FieldRule, oneLineText } from '@contract/limits';
 import { ThanksBody, ViewedReportBody } from '@contract/types';
-import { isOwnVoiceSource } from '../create/playable-voice';
+import { isOwnVoiceSource } from '../../shared/playable-voice';
 
 /** The played record as the player reads it: a received wish may lack any field or list. */
 export interface PlayedWish {

@@ -47,9 +47,6 @@ export const TAGLINE = [
   'Personal Wishes',
 ] as const;
 
-/** The platform kind on which links open in a browser tab, and Google Play is the store. */
-export const TAB_PLATFORM = 'android';
-
 export const SHARE_APP_TEXT = {
   tab: 'Make animated greeting wishes with your photo, voice and music. Get Jubelo on Google Play:',
   other: 'Make animated greeting wishes with your photo, voice and music. Get Jubelo on the App Store:',

@@ -18,7 +18,8 @@ import {
 import { NavController, PAGE_LOOKUP } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
 import { FB_BIRTHDAYS_TITLE, FB_BIRTHDAYS_URL, STORE_LINKS, TUTORIAL_URL } from '../../root/app-links';
-import { HOME_TILES, HomeTile, SHARE_APP_TEXT, TAB_PLATFORM, TAGLINE } from './home-tiles';
+import { HOME_TILES, HomeTile, SHARE_APP_TEXT, TAGLINE } from './home-tiles';
+import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { pageComponent } from './page-component';
 import { OneAtATime } from '../../shared/one-at-a-time';
 

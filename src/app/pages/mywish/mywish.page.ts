@@ -9,7 +9,6 @@ import { addIcons } from 'ionicons';
 import { arrowForward, globe, logoFacebook, logoInstagram, thumbsUp } from 'ionicons/icons';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import {
   PLAYER_PAGE,
   handOver,
@@ -34,7 +33,6 @@ export class MywishPage implements OnInit, OnDestroy {
   static readonly pageName = 'wish';
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);

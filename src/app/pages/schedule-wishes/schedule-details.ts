@@ -1,5 +1,5 @@
 import { isDelivered, ScheduledWishItem } from './scheduled-item';
-import { isFlagSet, isNotViewed } from './record-flags';
+import { isFlagSet, isNotViewed } from '../../shared/wish-lists/record-flags';
 
 /**
  * The delivery details of a booking, as plain text lines. The alert shows them as text (overlays

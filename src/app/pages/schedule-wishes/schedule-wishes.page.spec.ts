@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT, MSG_DELETED, STATUS_DELETED, STATUS_FAILED } from '@contract/texts';
 import { SURPRISE_TEXT } from '../../core/occasion-message';
-import { HistoryBed, historyBed } from './history-test-bed';
-import { CONFIRM_DELETE_TITLE, DELETE_LABEL, SCHEDULED_DELETE_FAILED } from './history-texts';
+import { HistoryBed, historyBed } from '../../shared/wish-lists/history-test-bed';
+import { CONFIRM_DELETE_TITLE, DELETE_LABEL, SCHEDULED_DELETE_FAILED } from '../../shared/wish-lists/history-texts';
 import { DETAILS_CSS_CLASS } from './schedule-details';
 import { BACK_PRIORITY, FIRST_LOAD_DELAY_MS, RELOAD_DELAY_MS, ScheduleWishesPage } from './schedule-wishes.page';
 import { scheduledItems } from './scheduled-item';

@@ -22,19 +22,18 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
-import { TAB_PLATFORM } from '../home/home-tiles';
-import { isDeletionDone } from './deletion-answer';
-import * as texts from './history-texts';
-import { receiverLine } from './receiver-line';
+import { TAB_PLATFORM } from '../../shared/tab-platform';
+import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
+import * as texts from '../../shared/wish-lists/history-texts';
+import { receiverLine } from '../../shared/wish-lists/receiver-line';
 import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './schedule-details';
 import { ScheduledWishItem, listMoment, scheduledItems } from './scheduled-item';
 import { meridianOf, toTwelveHour } from './time-convert';
-import { openLinkOf, shareLinkOf } from './wish-links';
+import { openLinkOf, shareLinkOf } from '../../shared/wish-lists/wish-links';
 import { OneAtATime } from '../../shared/one-at-a-time';
-import { WishListFrame } from './wish-list-frame.component';
+import { WishListFrame } from '../../shared/wish-lists/wish-list-frame.component';
 
 /** The list is asked for this long after the page is made. */
 export const FIRST_LOAD_DELAY_MS = 850;
@@ -53,7 +52,6 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   static readonly pageName = 'ScheduleWishesPage';
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);

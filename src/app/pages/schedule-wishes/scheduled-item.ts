@@ -1,5 +1,5 @@
 import { BookedDateLines, bookedDateLines } from './booked-date';
-import { isFlagSet } from './record-flags';
+import { isFlagSet } from '../../shared/wish-lists/record-flags';
 import { toTwelveHour } from './time-convert';
 
 /** One card of the scheduled list, built from one booking of the server's answer. */

@@ -21,7 +21,7 @@ import { RemoteService } from '../../core/remote.service';
 import { SnowfallService } from '../../core/snowfall.service';
 import { ClipboardAdapter } from '../../platform/clipboard';
 import { OneAtATime } from '../../shared/one-at-a-time';
-import { TAB_PLATFORM } from '../home/home-tiles';
+import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { BACK_BUTTON_PRIORITY, SHAREWISH_TEXTS } from './sharewish-texts';
 
 /** The end of saving: the new wish's link, to open, copy or share with an occasion message. */

@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import {
   PLAYER_PAGE,
   handOver,
@@ -30,7 +29,6 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
   static readonly pageName = 'explore';
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);

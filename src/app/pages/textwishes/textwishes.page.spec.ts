@@ -4,7 +4,7 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
-import { TEXT_LIST_PALETTE } from './palette';
+import { TEXT_LIST_PALETTE } from '../../shared/text-palette';
 import { TextwishesPage } from './textwishes.page';
 
 describe('TextwishesPage', () => {

@@ -14,8 +14,8 @@ import { shareSocial } from 'ionicons/icons';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
-import { colourAt } from '../textwishlist/palette';
-import { TEXT_LIST_PALETTE } from './palette';
+import { colourAt } from '../../shared/palette';
+import { TEXT_LIST_PALETTE } from '../../shared/text-palette';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { textCardsOf, titleOf, typeIdOf } from './text-list';
 

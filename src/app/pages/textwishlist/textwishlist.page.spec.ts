@@ -4,7 +4,7 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
-import { TYPE_LIST_PALETTE } from './palette';
+import { TYPE_LIST_PALETTE } from '../../shared/palette';
 import { TextwishlistPage } from './textwishlist.page';
 
 const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `type${i + 1}`, name: `Type ${i + 1}` }));

@@ -14,9 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardCircle } from 'ionicons/icons';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
-import { TYPE_LIST_PALETTE, colourAt } from './palette';
+import { TYPE_LIST_PALETTE, colourAt } from '../../shared/palette';
 import { typeListOutcome } from './type-list';
 
 /** Placeholder rows shown while the types load. */
@@ -43,7 +42,6 @@ export class TextwishlistPage implements OnInit {
   static readonly pageName = 'TextwishlistPage';
 
   private readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
 
   readonly title = 'Text Wishes';

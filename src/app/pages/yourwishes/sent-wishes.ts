@@ -1,4 +1,4 @@
-import { isNotViewed } from '../schedule-wishes/record-flags';
+import { isNotViewed } from '../../shared/wish-lists/record-flags';
 
 /** State class of a card whose wish has not been viewed yet, and of one that has. */
 export const NOT_VIEWED_CLASS = 'orangecolor';

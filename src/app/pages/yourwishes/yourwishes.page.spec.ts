@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR, MSG_DELETED, STATUS_DELETED, STATUS_FAILED } from '@contract/texts';
 import { SURPRISE_TEXT } from '../../core/occasion-message';
-import { HistoryBed, historyBed } from '../schedule-wishes/history-test-bed';
-import { DELETE_LABEL, SENT_DELETE_DONE, SENT_OFFLINE_TEXT, VIEWED_TITLE } from '../schedule-wishes/history-texts';
+import { HistoryBed, historyBed } from '../../shared/wish-lists/history-test-bed';
+import { DELETE_LABEL, SENT_DELETE_DONE, SENT_OFFLINE_TEXT, VIEWED_TITLE } from '../../shared/wish-lists/history-texts';
 import { NOT_VIEWED_CLASS, VIEWED_CLASS, sentWishCards } from './sent-wishes';
 import { YourwishesPage } from './yourwishes.page';
 

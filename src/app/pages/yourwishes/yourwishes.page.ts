@@ -23,16 +23,15 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
 import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
-import { TAB_PLATFORM } from '../home/home-tiles';
-import { isDeletionDone } from '../schedule-wishes/deletion-answer';
-import * as texts from '../schedule-wishes/history-texts';
-import { receiverLine } from '../schedule-wishes/receiver-line';
-import { openLinkOf, shareLinkOf } from '../schedule-wishes/wish-links';
+import { TAB_PLATFORM } from '../../shared/tab-platform';
+import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
+import * as texts from '../../shared/wish-lists/history-texts';
+import { receiverLine } from '../../shared/wish-lists/receiver-line';
+import { openLinkOf, shareLinkOf } from '../../shared/wish-lists/wish-links';
 import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
-import { WishListFrame } from '../schedule-wishes/wish-list-frame.component';
+import { WishListFrame } from '../../shared/wish-lists/wish-list-frame.component';
 import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** The wishes saved from this device, with their viewed state. */
@@ -45,7 +44,6 @@ export class YourwishesPage implements OnInit, OnDestroy {
   static readonly pageName = 'YourwishesPage';
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   private readonly alertCtrl = inject(AlertController);
   /** A button that opens a popup or the share sheet acts once until it has closed. */
   private readonly once = new OneAtATime();

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '../../../core/nav-controller';
-import { NavParams } from '../../../core/nav-params';
 import { RemoteService } from '../../../core/remote.service';
 import { CARD_PICTURES, CARD_TEXTS } from './birthday-cards-content';
 
@@ -21,7 +20,6 @@ export class BirthdayCardsPage implements OnInit {
   static readonly pageName = 'BirthdayCardsPage';
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
 
   readonly pictures = CARD_PICTURES;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { COUNTRY_LIST, countryList } from './country-list';
+import { COUNTRY_LIST, countryList } from '../../../shared/country-list';
 import { CountryPickPage } from './country-pick.page';
 
 function makePicker() {

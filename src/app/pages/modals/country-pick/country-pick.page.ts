@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
-import { CountryEntry, countryList } from './country-list';
+import { CountryEntry, countryList } from '../../../shared/country-list';
 
 /** Lists the built-in countries; closes with the tapped entry, or with nothing. */
 @Component({

@@ -1,4 +1,4 @@
-import { emptyWishRecord } from '../../core/wish-record';
+import { emptyWishRecord } from '../core/wish-record';
 import { CHECK_MESSAGES, firstFailedCheck } from './entry-checks';
 
 function record(wishType: string, sender: string, name1: string, name2: string) {

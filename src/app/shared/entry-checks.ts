@@ -1,4 +1,4 @@
-import { WishRecord } from '../../core/wish-record';
+import { WishRecord } from '../core/wish-record';
 
 export const CHECK_MESSAGES = {
   occasion: 'Please choose the occasion first.',

@@ -1,4 +1,4 @@
-import { TYPE_LIST_PALETTE } from '../textwishlist/palette';
+import { TYPE_LIST_PALETTE } from './palette';
 
 const shared = (position: number): string => TYPE_LIST_PALETTE[position - 1];
 

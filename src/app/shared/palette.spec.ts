@@ -1,4 +1,4 @@
-import { TEXT_LIST_PALETTE } from '../textwishes/palette';
+import { TEXT_LIST_PALETTE } from './text-palette';
 import { TYPE_LIST_PALETTE, colourAt } from './palette';
 
 describe('the row and card palettes', () => {
