@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { GlobalStore } from './global-store';
+import { emptyWishRecord } from './wish-record';
 
 describe('GlobalStore', () => {
   let store: GlobalStore;
@@ -14,13 +15,29 @@ describe('GlobalStore', () => {
     const first = store.FormDashboard;
     first.quote = 'Happy day';
     first.receiver[0].receiverName1 = 'Ann';
-    store.resetForm();
+    store.startDraft();
     const second = store.FormDashboard;
     expect(second).not.toBe(first);
     expect(second.quote).toBe('');
     expect(second.receiver[0].receiverName1).toBe('');
     expect(first.quote).toBe('Happy day');
     expect(first.receiver[0].receiverName1).toBe('Ann');
+  });
+
+  it('keeps a draft being composed when a wish is received, and the received wish apart from it', () => {
+    store.startDraft();
+    const draft = store.FormDashboard;
+    draft.wishType = 'BIRTHDAY';
+    draft.receiver[0].receiverName1 = 'Ann';
+    const received = emptyWishRecord();
+    received.wishType = 'NEWYEAR';
+    store.receiveWish(received);
+    expect(store.FormDashboard).toBe(draft);
+    expect([draft.wishType, draft.receiver[0].receiverName1]).toEqual(['BIRTHDAY', 'Ann']);
+    expect(store.ExploreWishes).toBe(received);
+    store.startDraft();
+    expect(store.ExploreWishes).toBe(received);
+    expect(store.FormDashboard).not.toBe(draft);
   });
 
   it('serialises a reset record to thirteen fields and five one-entry lists of empty texts', () => {

@@ -109,20 +109,26 @@ describe('the record answer', () => {
   });
 });
 
+/** A store as the receiving pages find it: a draft of its own and no received wish. */
+function receivingStore(): GlobalStore {
+  const store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+  store.receiveWish = (record) => void (store.ExploreWishes = record);
+  return store;
+}
+
 describe('the hand-over', () => {
-  it('puts one cleaned object into ExploreWishes and FormDashboard', () => {
-    const store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+  it('makes the cleaned wish the received one and leaves the draft being composed alone', () => {
+    const store = receivingStore();
+    const draft = store.FormDashboard;
     const record = wish('ab42cd', '');
     handOver(store, record, '42');
     expect(store.ExploreWishes).toBe(record);
-    expect(store.FormDashboard).toBe(record);
+    expect(store.FormDashboard).toBe(draft);
     expect(record.userpic[0].userImg).toBe('abcd');
-    store.FormDashboard.quote = 'changed through one';
-    expect((store.ExploreWishes as WishRecord).quote).toBe('changed through one');
   });
 
   it('keeps only http(s), mailto and tel links in the received message', () => {
-    const store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+    const store = receivingStore();
     const record = wish('', '');
     record.quote = 'See <a href="data:text/html,x">this</a> or <a href="https://example.com">that</a>';
     handOver(store, record, undefined);

@@ -90,14 +90,10 @@ export function receivedWishOf(answer: unknown): ReceivedWish | null {
   return { record: record as WishRecord, puid: typeof entry.puid === 'string' ? entry.puid : '' };
 }
 
-/**
- * Cleans the media and the message's links and makes the wish the store's received and current
- * record: one object, two references.
- */
+/** Cleans the media and the message's links and makes the wish the store's received one. */
 export function handOver(store: GlobalStore, record: WishRecord, baseRP: string | undefined): WishRecord {
   if (typeof record.quote === 'string') record.quote = keepSafeLinks(record.quote);
-  store.ExploreWishes = cleanMedia(record, baseRP);
-  store.FormDashboard = record;
+  store.receiveWish(cleanMedia(record, baseRP));
   return record;
 }
 

@@ -195,6 +195,16 @@ export class RemoteService {
     return this.uniqueNum;
   }
 
+  /** Hands a composed wish to the save: `INSERT_DATA` holds it until the save ends. */
+  beginSave(record: WishRecord): void {
+    this.INSERT_DATA = record;
+  }
+
+  /** The save is over: no wish is held for it any more. */
+  endSave(): void {
+    this.INSERT_DATA = '';
+  }
+
   /** Makes the link identifier and the number, and marks a copy of the wish being saved. */
   prepareWishData(): Promise<PreparedWish> {
     if (!this.isOnline()) return Promise.reject(ALERT_MSG_ARR.NONET);

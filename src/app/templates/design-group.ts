@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { GlobalStore } from '../core/global-store';
 import { WishRecord } from '../core/wish-record';
 import { Design } from './designs';
-import { TemplateGroup } from './template-group';
+import { SHOWN_RECORD, TemplateGroup } from './template-group';
 
 /**
  * The view of every group: one conditional block per design, in the group's order, each testing
@@ -20,6 +20,6 @@ export const GROUP_VIEW = `
 export abstract class DesignGroup extends TemplateGroup {
   readonly global = inject(GlobalStore);
   /** Taken once: a record the store puts in place later is not followed. */
-  readonly FormDashboard: WishRecord = this.global.FormDashboard;
+  readonly FormDashboard: WishRecord = inject(SHOWN_RECORD, { optional: true }) ?? this.global.FormDashboard;
   abstract readonly designs: readonly Design[];
 }

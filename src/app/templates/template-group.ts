@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { GlobalStore } from '../core/global-store';
 import { WishRecord } from '../core/wish-record';
 
@@ -9,6 +10,12 @@ export abstract class TemplateGroup {
   abstract readonly global: GlobalStore;
   abstract readonly FormDashboard: WishRecord;
 }
+
+/**
+ * The record that the templates below a page draw, when it is not the draft being composed:
+ * the player provides the received wish under this token.
+ */
+export const SHOWN_RECORD = new InjectionToken<WishRecord>('the record the templates draw');
 
 /**
  * The record as a template reads it: a received wish may come without its lists,

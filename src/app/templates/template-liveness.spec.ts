@@ -23,7 +23,7 @@ describe('template liveness', () => {
     taken.receiver[0].receiverName1 = 'Rosa';
     refresh();
     expect(el.querySelector('.userNameA')?.textContent).toBe('Rosa');
-    store.resetForm();
+    store.startDraft();
     store.FormDashboard.template = 'MarriageDayTemplate5';
     refresh();
     expect(el.querySelector('.weddingT2')).not.toBeNull();

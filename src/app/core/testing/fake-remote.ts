@@ -49,6 +49,8 @@ type FakedMember =
   | 'deviceId'
   | 'withDeviceId'
   | 'prepareWishData'
+  | 'beginSave'
+  | 'endSave'
   | 'sendWishData'
   | 'submitData'
   | 'showTextLoader'
@@ -225,6 +227,13 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
   deviceId = vi.fn((): Promise<string> => (this.globalDEVICEID ? Promise.resolve(this.globalDEVICEID) : this.startUp));
   withDeviceId<T>(request: (did: string) => Observable<T>): Observable<T> {
     return this.globalDEVICEID ? request(this.globalDEVICEID) : from(this.deviceId()).pipe(switchMap(request));
+  }
+
+  beginSave(record: WishRecord): void {
+    this.INSERT_DATA = record;
+  }
+  endSave(): void {
+    this.INSERT_DATA = '';
   }
 
   prepareWishData = vi.fn(async (): Promise<PreparedWish> => {

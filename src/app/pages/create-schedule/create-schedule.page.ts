@@ -287,8 +287,8 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       remote.toastMsgShow(saveFailureText(reason));
       return '';
     }
-    remote.INSERT_DATA = '';
-    this.store.resetForm();
+    remote.endSave();
+    this.store.startDraft();
     await remote.hideTextLoader();
     return keyUID;
   }

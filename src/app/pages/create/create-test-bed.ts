@@ -22,7 +22,7 @@ export function composedRecord(): WishRecord {
 
 export class FakeStore {
   FormDashboard: WishRecord = composedRecord();
-  resetForm(): void {
+  startDraft(): void {
     this.FormDashboard = emptyWishRecord();
   }
 }

@@ -77,7 +77,7 @@ describe('CreatePage', () => {
 
     it('plays the recorded voice only when it is audio data the app made', () => {
       expect(bed.makePage({ recordaudio: [{ audioPath: VOICE, audioName: '' }] }).page.recordedVoiceSrc).toBe(VOICE);
-      bed.store.resetForm();
+      bed.store.startDraft();
       const other = bed.makePage({ recordaudio: [{ audioPath: 'javascript:alert(1)', audioName: '' }] }).page;
       expect(other.recordedVoiceSrc).toBe('');
     });

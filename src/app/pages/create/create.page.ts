@@ -388,7 +388,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   }
 
   private async save(): Promise<void> {
-    this.remote.INSERT_DATA = this.FormDashboard;
+    this.remote.beginSave(this.FormDashboard);
     if (!this.remote.isOnline()) {
       this.remote.toastMsgShow(ALERT_MSG_ARR.NONET);
       return;
@@ -399,8 +399,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       const saved = await this.remote.sendWishData(prepared);
       this.saved = true;
       await this.remote.hideTextLoader();
-      this.remote.INSERT_DATA = '';
-      this.store.resetForm();
+      this.remote.endSave();
+      this.store.startDraft();
       this.pauseAndPlayMusic('pause');
       this.isMusic = false;
       void this.navCtrl.push('SharewishPage', {
@@ -419,7 +419,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   scheduleWish(): void {
     if (this.saved || !this.composedNow()) return;
     void this.remote.showLoader();
-    this.remote.INSERT_DATA = this.FormDashboard;
+    this.remote.beginSave(this.FormDashboard);
     if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
     this.handOverTimer = setTimeout(() => {
       this.handOverTimer = null;

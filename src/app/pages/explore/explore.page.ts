@@ -25,6 +25,7 @@ import { SnowfallService } from '../../core/snowfall.service';
 import { backgroundImageStyle } from '../../effects/background-style';
 import { BG_MUSIC_ELEMENT_ID } from '../../effects/music';
 import { WishEffectsComponent } from '../../effects/wish-effects.component';
+import { SHOWN_RECORD } from '../../templates/template-group';
 import { WishTemplates } from '../../templates/wish-templates.component';
 import {
   ANIMATION_DELAY_MS,
@@ -43,6 +44,7 @@ export type MusicAction = 'pause' | 'play';
 /** Plays a received wish full screen, reports once that it was viewed, and lets the receiver say thanks. */
 @Component({
   selector: 'page-explore',
+  providers: [{ provide: SHOWN_RECORD, useFactory: () => inject(GlobalStore).ExploreWishes }],
   templateUrl: './explore.page.html',
   imports: [
     WishTemplates,

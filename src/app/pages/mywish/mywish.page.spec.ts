@@ -28,6 +28,7 @@ describe('MywishPage', () => {
   function open(params: Record<string, string>, query: Record<string, string> = {}): MywishPage {
     const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
     store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+    store.receiveWish = (record) => void (store.ExploreWishes = record);
     TestBed.configureTestingModule({
       providers: [
         { provide: RemoteService, useValue: remote },
@@ -107,8 +108,8 @@ describe('MywishPage', () => {
     expect(page.btnText).toBe('View wish');
     expect(page.showForwardIcon).toBe(true);
     expect([page.wishType, page.senderName]).toEqual(['BIRTHDAY', 'Maya']);
-    expect(store.ExploreWishes).toBe(store.FormDashboard);
-    expect(store.FormDashboard.userpic[0].userImg).toBe('ABCD1767');
+    expect(store.FormDashboard).toEqual(emptyWishRecord());
+    expect((store.ExploreWishes as WishRecord).userpic[0].userImg).toBe('ABCD1767');
     expect(pushes).toEqual([]);
     await vi.advanceTimersByTimeAsync(450);
     expect(pushes).toEqual([
@@ -123,7 +124,7 @@ describe('MywishPage', () => {
     expect(remote.log.at(-1)).toBe('getwishes:{"myid":"enc(ANNA7KQ2)"}');
     remote.requests.getwishes[0].next([{ contentData: JSON.stringify(savedRecord('AB1CD')), puid: '' }]);
     // A number that is not digits leaves the media as they are.
-    expect(store.FormDashboard.userpic[0].userImg).toBe('AB1CD');
+    expect((store.ExploreWishes as WishRecord).userpic[0].userImg).toBe('AB1CD');
     await vi.advanceTimersByTimeAsync(450);
     expect(pushes).toEqual([['ExplorePage', { userPuid: '', keyUID: 'ANNA7KQ2' }]]);
   });

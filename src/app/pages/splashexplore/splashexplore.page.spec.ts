@@ -6,7 +6,7 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
-import { emptyWishRecord } from '../../core/wish-record';
+import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { SPLASH_TEXTS } from './splash-intros';
 import { SplashexplorePage } from './splashexplore.page';
 
@@ -26,6 +26,7 @@ describe('SplashexplorePage', () => {
   function open(params: Record<string, string>, query: Record<string, string> = {}): SplashexplorePage {
     const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
     store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
+    store.receiveWish = (record) => void (store.ExploreWishes = record);
     TestBed.configureTestingModule({
       providers: [
         { provide: RemoteService, useValue: remote },
@@ -77,8 +78,8 @@ describe('SplashexplorePage', () => {
     expect(remote.log).toEqual(['showLoader', 'getwishes:{"myid":"enc(ANNA7KQ2)","type":"n"}']);
     remote.reply('getwishes').next(entry('BIRTHDAY', 'Maya', 'xx1767yy'));
     expect(remote.log.at(-1)).toBe('hideLoader');
-    expect(store.ExploreWishes).toBe(store.FormDashboard);
-    expect(store.FormDashboard.userpic[0].userImg).toBe('xxyy');
+    expect(store.FormDashboard).toEqual(emptyWishRecord());
+    expect((store.ExploreWishes as WishRecord).userpic[0].userImg).toBe('xxyy');
     expect(page.wishType).toBe('BIRTHDAY');
     await vi.advanceTimersByTimeAsync(2449);
     expect(pushes).toEqual([]);
