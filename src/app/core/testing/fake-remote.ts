@@ -62,20 +62,27 @@ type FakedMember =
   | 'defaultTune'
   | RequestName;
 
-type RequestName =
-  | 'getwishes'
-  | 'getWishState'
-  | 'sendViewedReport'
-  | 'sendThanks'
-  | 'getTextwishTypes'
-  | 'getTextwishes'
-  | 'scheduleWish'
-  | 'getScheduledWishes'
-  | 'getMyWishes'
-  | 'deleteScheduled'
-  | 'deleteWish'
-  | 'getTemplates'
-  | 'getbgImages';
+const REQUESTS = [
+  'getwishes',
+  'getWishState',
+  'sendViewedReport',
+  'sendThanks',
+  'getTextwishTypes',
+  'getTextwishes',
+  'scheduleWish',
+  'getScheduledWishes',
+  'getMyWishes',
+  'deleteScheduled',
+  'deleteWish',
+  'getTemplates',
+  'getbgImages',
+] as const;
+type RequestName = (typeof REQUESTS)[number];
+
+/** One empty list per request name. */
+function perRequest<T>(): Record<RequestName, T[]> {
+  return Object.fromEntries(REQUESTS.map((name) => [name, []])) as unknown as Record<RequestName, T[]>;
+}
 
 /**
  * A stand-in for the remote service in page test beds. Every call is written to `log` as
@@ -84,37 +91,9 @@ type RequestName =
  */
 export class FakeRemote implements Pick<RemoteService, FakedMember> {
   readonly log: string[] = [];
-  readonly requests: Record<RequestName, Subject<unknown>[]> = {
-    getwishes: [],
-    getWishState: [],
-    sendViewedReport: [],
-    sendThanks: [],
-    getTextwishTypes: [],
-    getTextwishes: [],
-    scheduleWish: [],
-    getScheduledWishes: [],
-    getMyWishes: [],
-    deleteScheduled: [],
-    deleteWish: [],
-    getTemplates: [],
-    getbgImages: [],
-  };
+  readonly requests = perRequest<Subject<unknown>>();
   /** The body (or argument) of each request, in the order sent. */
-  readonly bodies: Record<RequestName, unknown[]> = {
-    getwishes: [],
-    getWishState: [],
-    sendViewedReport: [],
-    sendThanks: [],
-    getTextwishTypes: [],
-    getTextwishes: [],
-    scheduleWish: [],
-    getScheduledWishes: [],
-    getMyWishes: [],
-    deleteScheduled: [],
-    deleteWish: [],
-    getTemplates: [],
-    getbgImages: [],
-  };
+  readonly bodies = perRequest<unknown>();
   /** What `isOnline` answers. */
   online = true;
 
