@@ -298,13 +298,6 @@ export class RemoteService {
     if (notice) this.showToast(notice);
   }
 
-  // ---- Cipher ------------------------------------------------------------------------------
-
-  /**
-   * Encrypts a throw-away text once. The cipher's first use builds its tables, which takes a slow
-   * phone tens of milliseconds; done at start-up in a task of its own, it does not lengthen the
-   * first page's start (the landing page encrypts its look-up as it opens).
-   */
   /**
    * A controller made inside Angular's zone: making it defines its overlay's elements, whose
    * handlers then run in the zone they were defined in, and so keep the views up to date.
@@ -319,6 +312,13 @@ export class RemoteService {
     this.toastCtrl.prefetch();
   }
 
+  // ---- Cipher ------------------------------------------------------------------------------
+
+  /**
+   * Encrypts a throw-away text once. The cipher's first use builds its tables, which takes a slow
+   * phone tens of milliseconds; done at start-up in a task of its own, it does not lengthen the
+   * first page's start (the landing page encrypts its look-up as it opens).
+   */
   warmUpCipher(): void {
     this.encryptText('');
   }
