@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_PATHS, UNKNOWN_WISH_PATH } from '../contract/paths';
 import { SERVER_MSG, STATUS_NOT_FOUND, STATUS_SUCCESS, STATUS_TAKEN } from '../contract/texts';
-import { PASS, post, saveBody, testServer } from './testing';
+import { newWish, PASS, post, saveBody, testServer } from './testing';
 
 const NUMBER = 1735500000123;
 
@@ -25,18 +25,7 @@ function wishRecord(photo: string, voice: string) {
 }
 
 /** A wish row as an earlier server stored it. */
-const storedWish = {
-  keyUid: '',
-  contentData: '{}',
-  baseRp: '1',
-  did: 'a'.repeat(64),
-  puid: null,
-  ptoken: null,
-  senderName: 'Maya',
-  wishType: 'BIRTHDAY',
-  receiver: null,
-  createdAt: 1,
-};
+const storedWish = newWish('', { contentData: '{}', baseRp: '1', did: 'a'.repeat(64) });
 
 describe('wish routes', () => {
   let app: FastifyInstance;
