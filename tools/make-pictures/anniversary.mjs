@@ -1,6 +1,6 @@
 // Anniversary decorations and the backgrounds of the anniversary thumbnails.
 import { flute, heartBalloon, leaf, rose } from './shapes.mjs';
-import { SERIF, confetti, heart, linear, text } from './svg.mjs';
+import { SERIF, confetti, groundShadow, heart, heartPath, linear, radial, shaded, text } from './svg.mjs';
 
 export const balloonDecoration = {
   w: 285,
@@ -13,7 +13,7 @@ export const balloonDecoration = {
     heartBalloon('ad5', 210, 28, 36, '#ff9bb3', 90) +
     heartBalloon('ad6', 232, 80, 30, '#e8c26a', 60) +
     `<path d="M60 128 L225 128 L215 146 L225 164 L60 164 L70 146 Z" fill="#c2185b"/>` +
-    text(142, 152, 16, 'Happy Anniversary', { family: SERIF, extra: 'font-style="italic"' }),
+    text(142, 152, 16, 'Happy Anniversary', { family: SERIF, italic: true, width: 136 }),
 };
 
 export const toastCard = {
@@ -26,7 +26,13 @@ export const toastCard = {
     flute('champ', 176, 40, 110, -14) +
     flute('champ', 236, 40, 110, 14) +
     star4(206, 36) +
-    text(206, 190, 30, 'Happy Anniversary', { family: SERIF, fill: 'url(#tct)', extra: 'font-style="italic"' }),
+    text(206, 190, 30, 'Happy Anniversary', {
+      family: SERIF,
+      italic: true,
+      fill: 'url(#tct)',
+      shadow: '#1a0510',
+      width: 380,
+    }),
 };
 
 function star4(x, y) {
@@ -45,7 +51,10 @@ export const ribbonBanner = {
     `<path d="M30 62 Q180 48 330 62 L330 108 Q180 94 30 108 Z" fill="url(#rb)" stroke="#fff" stroke-width="2"/>` +
     text(180, 94, 28, 'Happy Anniversary', {
       family: SERIF,
-      extra: 'font-style="italic" textLength="250" lengthAdjust="spacingAndGlyphs"',
+      italic: true,
+      outline: '#8a1538',
+      outlineWidth: 2,
+      width: 262,
     }),
 };
 
@@ -79,12 +88,38 @@ export const heartBalloonHeader = {
     ).join('') + confetti(31, 0, 100, 412, 70, 20, ['#fff', '#ffe27a', '#ffb3c6']),
 };
 
+/** Two vines that wind into a heart, with leaves, roses and small gold hearts along them. */
+export const heartVine = {
+  w: 260,
+  h: 150,
+  body:
+    `<defs>${shaded('hvr', '#e63962')}${shaded('hvp', '#ff9bb3')}${radial('hvg', '#fff3b0', '#d4a017')}</defs>` +
+    groundShadow(130, 142, 70, 5, 0.15) +
+    `<path d="${heartPath(130, 78, 128)}" fill="none" stroke="#4a8f3a" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="${heartPath(130, 76, 112)}" fill="none" stroke="#7cc46a" stroke-width="2" stroke-dasharray="14 8" stroke-linecap="round"/>` +
+    Array.from({ length: 12 }, (_, i) => {
+      const a = (i / 12) * Math.PI * 2;
+      const x = 130 + Math.sin(a) * 60;
+      const y = 70 - Math.cos(a) * 44 + (Math.abs(Math.sin(a)) < 0.3 && Math.cos(a) < 0 ? 40 : 0);
+      return leaf(x.toFixed(1), y.toFixed(1), 20, ((i * 47) % 180) - 90, i % 2 ? '#4a8f3a' : '#6cb85a');
+    }).join('') +
+    rose(130, 28, 16, 'url(#hvr)', '#8a1034') +
+    rose(86, 40, 12, 'url(#hvp)', '#c2185b') +
+    rose(174, 40, 12, 'url(#hvp)', '#c2185b') +
+    rose(130, 132, 13, 'url(#hvr)', '#8a1034') +
+    heart(130, 80, 34, 'url(#hvg)', 'stroke="#b8860b" stroke-width="1.5"') +
+    heart(123, 74, 9, '#ffffffaa') +
+    heart(40, 110, 14, 'url(#hvp)') +
+    heart(220, 110, 14, 'url(#hvp)'),
+};
+
 export const anniversaryPictures = [
   ['assets/images/anniversary/AnniveballonDecoration.png', balloonDecoration],
   ['assets/images/anniversary/AnniversaryCard.jpg', toastCard],
   ['assets/images/anniversary/Anniversarycard1.png', ribbonBanner],
   ['assets/images/anniversary/Annivflowers.png', roseRow],
   ['assets/images/anniversary/ballonheader.png', heartBalloonHeader],
+  ['assets/images/anniversary/heart-vine.png', heartVine],
 ];
 
 /** Thumbnail backgrounds, by design number. */

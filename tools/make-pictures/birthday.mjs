@@ -1,5 +1,19 @@
 // Birthday decorations: banners, balloons, cake, hats, garland and gifts.
-import { SERIF, balloon, bunting, confetti, linear, radial, star, text } from './svg.mjs';
+import { leaf, rose } from './shapes.mjs';
+import {
+  SERIF,
+  balloon,
+  bunting,
+  confetti,
+  groundShadow,
+  linear,
+  radial,
+  seeded,
+  shaded,
+  star,
+  text,
+  tone,
+} from './svg.mjs';
 
 const PARTY = ['#ff4f8b', '#ffb400', '#2bb3ff', '#7ed957', '#a66cff'];
 
@@ -11,9 +25,12 @@ export const bunting001 = {
     bunting(6, 354, 10, 16, 11, PARTY, 26) +
     text(180, 116, 40, 'Happy Birthday', {
       family: SERIF,
+      italic: true,
       fill: 'url(#b001t)',
-      extra:
-        'font-style="italic" stroke="#c2185b" stroke-width="2" paint-order="stroke" textLength="290" lengthAdjust="spacingAndGlyphs"',
+      outline: '#a0134e',
+      outlineWidth: 3,
+      shadow: '#5a0a2c',
+      width: 300,
     }) +
     star(22, 64, 9, '#fff') +
     star(338, 66, 8, '#fff'),
@@ -26,9 +43,7 @@ export const happyBar = {
     `<defs>${linear('hbar', ['#ff4f8b', '#ff8a3d', '#ffb400'], 1, 0)}</defs>` +
     `<path d="M14 30 L40 18 L372 18 L398 30 L398 74 L372 86 L40 86 L14 74 Z" fill="url(#hbar)" stroke="#fff" stroke-width="3"/>` +
     `<path d="M0 40 L22 40 L14 52 L22 64 L0 64 Z M412 40 L390 40 L398 52 L390 64 L412 64 Z" fill="#c2185b"/>` +
-    text(206, 63, 30, 'HAPPY BIRTHDAY', {
-      extra: 'stroke="#c2185b" stroke-width="1" paint-order="stroke" textLength="262" lengthAdjust="spacingAndGlyphs"',
-    }) +
+    text(206, 63, 30, 'HAPPY BIRTHDAY', { outline: '#a0134e', outlineWidth: 2, spacing: 1, width: 300 }) +
     star(42, 52, 9, '#fff7c2') +
     star(370, 52, 9, '#fff7c2'),
 };
@@ -46,26 +61,149 @@ export const balloonHeader = {
     confetti(11, 170, 10, 180, 110, 26, ['#fff', '#ffe27a', '#ff9ed2', '#9be7ff']),
 };
 
-export const cakeCard = {
+/** Icing that runs down over a tier's edge in drips of seeded lengths. */
+function drips(seed, x, y, w, color) {
+  const rnd = seeded(seed);
+  let d = `M${x} ${y}`;
+  for (let px = x; px < x + w; px += 20) {
+    const len = 8 + rnd() * 14;
+    d += ` L${px + 4} ${y} q0 ${len} 6 ${len} q6 0 6 ${-len}`;
+  }
+  return `<path d="${d} L${x + w} ${y} V${y - 8} H${x} Z" fill="${color}"/>`;
+}
+
+function candle(x, y, h, id) {
+  return (
+    `<rect x="${x - 5}" y="${y}" width="10" height="${h}" rx="3" fill="url(#${id})"/>` +
+    [0.25, 0.55, 0.85]
+      .map((t) => `<path d="M${x - 5} ${y + h * t} l10 -5" stroke="#ffffffb0" stroke-width="2.4"/>`)
+      .join('') +
+    `<line x1="${x}" y1="${y}" x2="${x}" y2="${y - 5}" stroke="#4a3020" stroke-width="1.5"/>` +
+    `<circle cx="${x}" cy="${y - 14}" r="13" fill="url(#glow)"/>` +
+    `<path d="M${x} ${y - 26} q9 13 0 20 q-9 -7 0 -20Z" fill="url(#flame)"/>` +
+    `<path d="M${x} ${y - 17} q3 5 0 9 q-3 -4 0 -9Z" fill="#fffbe6"/>`
+  );
+}
+
+/** The birthday cake: two iced tiers on a plate, drips, sprinkles and five lit candles. */
+export const birthdayCake = {
   w: 260,
-  h: 190,
+  h: 210,
   body:
-    `<defs>${linear('ck1', ['#ffd1e3', '#ff8ab8'])}${linear('ck2', ['#fff1c9', '#ffc960'])}${radial('fl', '#fff7b0', '#ff8c1a')}</defs>` +
-    `<ellipse cx="130" cy="176" rx="112" ry="12" fill="#ffffffcc"/>` +
-    `<rect x="40" y="112" width="180" height="62" rx="10" fill="url(#ck1)"/>` +
-    `<path d="M40 124 q15 18 30 0 t30 0 t30 0 t30 0 t30 0 t30 0 V112 H40Z" fill="#fff"/>` +
-    `<rect x="66" y="70" width="128" height="46" rx="8" fill="url(#ck2)"/>` +
-    `<path d="M66 80 q16 14 32 0 t32 0 t32 0 t32 0 V70 H66Z" fill="#fff"/>` +
-    [88, 112, 136, 160, 184]
+    `<defs>${shaded('cka', '#ff8ab8', 1, 0)}${shaded('ckb', '#ffcf70', 1, 0)}${linear('plate', ['#ffffff', '#d9dde8'])}` +
+    `<radialGradient id="glow"><stop offset="0" stop-color="#fff3b0" stop-opacity="0.9"/><stop offset="1" stop-color="#ffb400" stop-opacity="0"/></radialGradient>` +
+    `${linear('flame', ['#fff7b0', '#ffb400', '#ff5a1f'])}` +
+    PARTY.map((c, i) => linear(`cd${i}`, [tone(c, -0.2), tone(c, 0.35), tone(c, -0.2)], 1, 0)).join('') +
+    `</defs>` +
+    groundShadow(130, 196, 118, 10) +
+    `<ellipse cx="130" cy="188" rx="116" ry="12" fill="url(#plate)" stroke="#c5cad8"/>` +
+    `<rect x="34" y="120" width="192" height="66" rx="12" fill="url(#cka)"/>` +
+    `<ellipse cx="130" cy="121" rx="96" ry="8" fill="#fff5f9"/>` +
+    drips(3, 34, 126, 192, '#fff5f9') +
+    `<rect x="62" y="72" width="136" height="52" rx="10" fill="url(#ckb)"/>` +
+    `<ellipse cx="130" cy="73" rx="68" ry="6" fill="#fff8ec"/>` +
+    drips(5, 62, 78, 136, '#fff8ec') +
+    `<path d="M44 166 H216" stroke="#ffffff66" stroke-width="3" stroke-dasharray="2 10" stroke-linecap="round"/>` +
+    confetti(9, 70, 84, 120, 30, 14, ['#ff4f8b', '#2bb3ff', '#7ed957', '#a66cff']) +
+    confetti(13, 44, 140, 172, 38, 22, ['#ffb400', '#2bb3ff', '#7ed957', '#ffffff']) +
+    `<path d="M40 128 v48" stroke="#ffffff55" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M68 80 v36" stroke="#ffffff66" stroke-width="5" stroke-linecap="round"/>` +
+    [88, 109, 130, 151, 172].map((x, i) => candle(x, 42 + (i % 2) * 4, 30 - (i % 2) * 4, `cd${i}`)).join(''),
+};
+
+function cupcake(x, y, s, cream, wrapper, id) {
+  const k = (v) => (v * s).toFixed(1);
+  return (
+    `<g transform="translate(${x} ${y})">` +
+    groundShadow(0, k(58), k(34), k(5)) +
+    `<path d="M${k(-32)} ${k(8)} L${k(-24)} ${k(56)} H${k(24)} L${k(32)} ${k(8)} Z" fill="url(#${id}w)"/>` +
+    [-24, -12, 0, 12, 24]
       .map(
-        (x, i) =>
-          `<rect x="${x - 5}" y="40" width="10" height="32" rx="3" fill="${PARTY[i]}"/>` +
-          `<path d="M${x} 18 q8 12 0 20 q-8 -8 0 -20Z" fill="url(#fl)"/>`,
+        (v) =>
+          `<path d="M${k(v * 1.2)} ${k(10)} L${k(v)} ${k(55)}" stroke="${tone(wrapper, -0.25)}" stroke-width="${k(1.6)}"/>`,
       )
       .join('') +
-    [58, 90, 122, 154, 186]
-      .map((x, i) => `<circle cx="${x + 10}" cy="150" r="5" fill="${PARTY[(i + 2) % 5]}"/>`)
-      .join(''),
+    `<path d="M${k(-36)} ${k(10)} q${k(-4)} ${k(-22)} ${k(16)} ${k(-24)} q${k(2)} ${k(-20)} ${k(20)} ${k(-22)} q${k(18)} ${k(2)} ${k(20)} ${k(22)} q${k(20)} ${k(2)} ${k(16)} ${k(24)} Z" fill="url(#${id}c)"/>` +
+    `<path d="M${k(-24)} ${k(-6)} q${k(22)} ${k(10)} ${k(48)} 0 M${k(-14)} ${k(-22)} q${k(14)} ${k(8)} ${k(28)} 0" stroke="${tone(cream, -0.15)}" stroke-width="${k(2)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${k(-22)} ${k(-2)} q${k(6)} ${k(-12)} ${k(14)} ${k(-14)}" stroke="#ffffffaa" stroke-width="${k(3)}" fill="none" stroke-linecap="round"/>` +
+    `<path d="M0 ${k(-40)} q${k(4)} ${k(-10)} ${k(12)} ${k(-12)}" stroke="#3f8f2f" stroke-width="${k(2)}" fill="none"/>` +
+    `<circle cx="0" cy="${k(-34)}" r="${k(9)}" fill="url(#cherry)"/>` +
+    `<circle cx="${k(-3)}" cy="${k(-37)}" r="${k(2.5)}" fill="#ffffffcc"/>` +
+    `</g>`
+  );
+}
+
+/** Three cupcakes with swirled cream, cherries and sprinkles under a spray of stars. */
+export const cupcakes = {
+  w: 360,
+  h: 150,
+  body:
+    `<defs>${radial('cherry', '#ff8a8a', '#b3001b')}` +
+    [
+      ['cu1', '#ffd1e3', '#2bb3ff'],
+      ['cu2', '#fff1c9', '#ff4f8b'],
+      ['cu3', '#e2d4ff', '#7ed957'],
+    ]
+      .map(([id, cream, wrap]) => shaded(`${id}c`, cream) + shaded(`${id}w`, wrap, 1, 0))
+      .join('') +
+    `</defs>` +
+    confetti(17, 10, 0, 340, 50, 26, ['#ffe27a', '#ff9ed2', '#9be7ff', '#b9ff9e']) +
+    cupcake(92, 74, 1, '#ffd1e3', '#2bb3ff', 'cu1') +
+    cupcake(268, 74, 1, '#e2d4ff', '#7ed957', 'cu3') +
+    cupcake(180, 64, 1.2, '#fff1c9', '#ff4f8b', 'cu2') +
+    confetti(19, 40, 40, 280, 40, 18, ['#ff4f8b', '#2bb3ff', '#ffb400', '#a66cff']) +
+    star(24, 40, 9, '#ffe27a', '#ffffff') +
+    star(336, 34, 10, '#ff9ed2', '#ffffff'),
+};
+
+function tulip(x, y, color, id) {
+  return (
+    `<path d="M${x - 10} ${y} q-2 -16 4 -22 l6 8 l6 -8 q6 6 4 22 q-10 8 -20 0Z" fill="url(#${id})" stroke="${tone(color, -0.35)}" stroke-width="1"/>` +
+    `<path d="M${x - 3} ${y - 2} q1 -10 3 -16" stroke="#ffffff88" stroke-width="2" fill="none" stroke-linecap="round"/>`
+  );
+}
+
+/** A bouquet in folded paper tied with a ribbon: for a birthday and for an anniversary alike. */
+export const bouquet = {
+  w: 240,
+  h: 210,
+  body:
+    `<defs>${linear('bqp', ['#fdf3e7', '#f1d9bf'], 1, 0)}${linear('bqp2', ['#f7e6d2', '#e6c6a3'], 1, 0)}${shaded('bqr', '#e63962')}` +
+    `${shaded('bqt1', '#ffb400')}${shaded('bqt2', '#a66cff')}${shaded('bqt3', '#ff7eb3')}${shaded('bqrib', '#d6336c', 1, 0)}</defs>` +
+    groundShadow(120, 200, 60, 7) +
+    `<path d="M40 70 L120 196 L200 70 Q120 96 40 70Z" fill="url(#bqp2)"/>` +
+    [
+      [70, 40, -30],
+      [170, 40, 30],
+      [120, 22, 0],
+      [52, 80, -60],
+      [188, 80, 60],
+    ]
+      .map(([x, y, a]) => leaf(x, y + 30, 44, a + 90, '#3f8f2f') + leaf(x, y + 30, 30, a + 80, '#66bb47'))
+      .join('') +
+    tulip(62, 64, '#ffb400', 'bqt1') +
+    tulip(178, 64, '#a66cff', 'bqt2') +
+    tulip(120, 36, '#ff7eb3', 'bqt3') +
+    rose(92, 70, 22, 'url(#bqr)', '#8a1034') +
+    rose(148, 70, 22, 'url(#bqr)', '#8a1034') +
+    rose(120, 90, 18, '#fff0f5', '#d6336c') +
+    [
+      [76, 96],
+      [164, 96],
+      [104, 48],
+      [140, 48],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="3.5" fill="#ffffff"/><circle cx="${x + 5}" cy="${y - 4}" r="3" fill="#fff7c2"/>`,
+      )
+      .join('') +
+    `<path d="M52 84 L120 196 L188 84 Q150 112 120 104 Q90 112 52 84Z" fill="url(#bqp)" stroke="#d9b894" stroke-width="1"/>` +
+    `<path d="M120 104 L120 196" stroke="#d9b89488" stroke-width="1.5"/>` +
+    `<path d="M96 150 h48 l-4 12 h-40Z" fill="url(#bqrib)"/>` +
+    `<path d="M120 154 c-30 -22 -40 6 -4 4 M120 154 c30 -22 40 6 4 4" stroke="#d6336c" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M116 158 l-14 30 M124 158 l14 30" stroke="#d6336c" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="120" cy="156" r="6" fill="#ff6f91"/>`,
 };
 
 export const partyJpeg = {
@@ -81,8 +219,8 @@ export const partyJpeg = {
       )
       .join('') +
     confetti(4, 0, 0, 412, 200, 60, ['#ffe27a', '#ff9ed2', '#9be7ff', '#b9ff9e', '#ffffff']) +
-    text(206, 96, 50, 'Happy', { family: SERIF, fill: 'url(#pjt)', extra: 'font-style="italic"' }) +
-    text(206, 150, 46, 'BIRTHDAY', { fill: '#fff', extra: 'letter-spacing="6"' }),
+    text(206, 96, 50, 'Happy', { family: SERIF, italic: true, fill: 'url(#pjt)', shadow: '#0d0b2a', width: 380 }) +
+    text(206, 150, 46, 'BIRTHDAY', { spacing: 6, shadow: '#0d0b2a', width: 380 }),
 };
 
 function hat(x, y, s, a, b) {
@@ -122,7 +260,15 @@ export const starGarland = {
         star(x, y + len + 12, 13, ['#ffd23f', '#ff6fae', '#4fd1ff'][i % 3], '#ffffff')
       );
     }).join('') +
-    text(180, 112, 20, 'Let’s celebrate!', { family: SERIF, extra: 'font-style="italic"' }),
+    text(180, 112, 26, 'Let’s celebrate!', {
+      family: SERIF,
+      italic: true,
+      fill: '#fff7d6',
+      outline: '#8e2465',
+      outlineWidth: 3.5,
+      shadow: '#3d0a24',
+      width: 300,
+    }),
 };
 
 function gift(x, y, w, h, box, ribbon) {
@@ -151,7 +297,9 @@ export const birthdayPictures = [
   ['assets/images/Birthday/001.png', bunting001],
   ['assets/images/Birthday/Happybd-bar.png', happyBar],
   ['assets/images/Birthday/topBallonLefttopheader.png', balloonHeader],
-  ['assets/images/Birthday/Birthday-card.png', cakeCard],
+  ['assets/images/Birthday/Birthday-card.png', bouquet],
+  ['assets/images/Birthday/birthday-cake.png', birthdayCake],
+  ['assets/images/Birthday/cupcakes.png', cupcakes],
   ['assets/images/Birthday/Happybdy4.jpg', partyJpeg],
   ['assets/images/Birthday/bdaytop1.png', partyHats],
   ['assets/images/Birthday/bdaytop4.png', starGarland],

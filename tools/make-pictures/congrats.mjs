@@ -12,16 +12,13 @@ function sparkle(x, y, r, fill = '#fff') {
 }
 
 /** A ribbon banner with folded ends, its text centred on it. */
-function ribbon(id, x, y, w, h, colors, label, size, family = SERIF) {
+function ribbon(id, x, y, w, h, colors, label, size, lettering = {}) {
   const end = h * 0.9;
   return (
     `<defs>${linear(id, colors, 1, 0)}</defs>` +
     `<path d="M${x - end * 0.2} ${y + h * 0.25} h${end} v${h} h${-end} l${end * 0.35} ${-h / 2} Z M${x + w + end * 0.2} ${y + h * 0.25} h${-end} v${h} h${end} l${-end * 0.35} ${-h / 2} Z" fill="${colors[0]}" opacity="0.8"/>` +
     `<path d="M${x} ${y} Q${x + w / 2} ${y - h * 0.25} ${x + w} ${y} V${y + h} Q${x + w / 2} ${y + h * 0.75} ${x} ${y + h} Z" fill="url(#${id})" stroke="#fff" stroke-width="2"/>` +
-    text(x + w / 2, y + h * 0.66, size, label, {
-      family,
-      extra: `font-style="italic" textLength="${w * 0.8}" lengthAdjust="spacingAndGlyphs"`,
-    })
+    text(x + w / 2, y + h * 0.66, size, label, { family: SERIF, italic: true, width: w * 0.86, ...lettering })
   );
 }
 
@@ -34,7 +31,10 @@ export const congratsBanner = {
     sparkle(336, 46, 20, '#ffe27a') +
     sparkle(300, 170, 12) +
     star(80, 160, 14, '#ffe27a') +
-    ribbon('cb', 40, 76, 300, 62, ['#c2185b', '#ff4f8b', '#c2185b'], 'Congratulations!', 34),
+    ribbon('cb', 40, 76, 300, 62, ['#c2185b', '#ff4f8b', '#c2185b'], 'Congratulations!', 34, {
+      outline: '#7a0c3a',
+      outlineWidth: 2.5,
+    }),
 };
 
 function laurel(cx, cy, side) {
@@ -62,7 +62,7 @@ export const trophy = {
     star(150, 62, 18, '#fff7d1') +
     sparkle(70, 30, 12) +
     sparkle(236, 24, 14, '#ffe27a') +
-    text(150, 194, 18, 'WINNER', { extra: 'letter-spacing="4"' }),
+    text(150, 193, 22, 'WINNER', { spacing: 4, outline: '#6b3f00', outlineWidth: 3.5, shadow: '#2b1800', width: 140 }),
 };
 
 function popper(x, y, angle, color, id) {
@@ -85,7 +85,11 @@ export const partyPoppers = {
     `<path d="M90 80 q30 -50 70 -20 M322 80 q-30 -50 -70 -20" stroke="#ffe27a" stroke-width="3" fill="none"/>` +
     text(206, 150, 44, 'Hooray!', {
       family: SERIF,
-      extra: 'font-style="italic" stroke="#c2185b" stroke-width="3" paint-order="stroke"',
+      italic: true,
+      outline: '#a0134e',
+      outlineWidth: 3.5,
+      shadow: '#4a0622',
+      width: 240,
     }),
 };
 
@@ -95,7 +99,11 @@ export const softBanner = {
   body:
     sparkle(30, 24, 10, '#fff') +
     sparkle(334, 20, 12, '#fff') +
-    ribbon('sb', 40, 30, 280, 58, ['#f7a8c4', '#ffd6e4', '#f7a8c4'], 'Well done!', 34) +
+    ribbon('sb', 40, 30, 280, 58, ['#f7a8c4', '#ffd6e4', '#f7a8c4'], 'Well done!', 34, {
+      outline: '#a3285e',
+      outlineWidth: 3.5,
+      shadow: '#4a0622',
+    }) +
     `<circle cx="60" cy="104" r="4" fill="#ffd6e4"/><circle cx="300" cy="104" r="4" fill="#ffd6e4"/><circle cx="180" cy="110" r="5" fill="#fff"/>`,
 };
 
@@ -131,8 +139,11 @@ export const shootingStars = {
     sparkle(20, 140, 8) +
     text(196, 146, 32, 'Congrats!', {
       family: SERIF,
-      extra:
-        'font-style="italic" stroke="#1a3d5c" stroke-width="3" paint-order="stroke" textLength="190" lengthAdjust="spacingAndGlyphs"',
+      italic: true,
+      outline: '#1a3d5c',
+      outlineWidth: 3.5,
+      shadow: '#0a1a2a',
+      width: 200,
     }),
 };
 
@@ -170,14 +181,23 @@ export const congratsLettered = {
     confetti(49, 0, 0, 412, 200, 60, PARTY) +
     text(206, 124, 84, 'Congrats', {
       family: SERIF,
+      italic: true,
       fill: 'url(#cl)',
-      extra:
-        'font-style="italic" stroke="#fff" stroke-width="3" paint-order="stroke" textLength="360" lengthAdjust="spacingAndGlyphs"',
+      outline: '#7a0c3a',
+      outlineWidth: 4,
+      shadow: '#3d0620',
+      width: 380,
     }) +
     sparkle(50, 50, 16) +
     sparkle(370, 40, 18, '#ffe27a') +
     sparkle(360, 160, 10) +
-    text(206, 176, 20, 'YOU DID IT', { extra: 'letter-spacing="6"' }),
+    text(206, 178, 22, 'YOU DID IT', {
+      spacing: 6,
+      outline: '#7a0c3a',
+      outlineWidth: 3.5,
+      shadow: '#3d0620',
+      width: 260,
+    }),
 };
 
 /** The second family's joiner: a golden ampersand inside a sparkle. */

@@ -26,7 +26,13 @@ export const birthdayEffect = {
     balloon('be2', 125, 40, 34, '#ffb400', '#c77c00', 80) +
     balloon('be3', 190, 50, 32, '#2bb3ff', '#1479b8', 70) +
     `<rect x="28" y="150" width="194" height="46" rx="23" fill="#a66cff" stroke="#fff" stroke-width="3"/>` +
-    text(125, 181, 22, 'Happy Birthday', { family: SERIF, extra: 'font-style="italic"' }),
+    text(125, 181, 22, 'Happy Birthday', {
+      family: SERIF,
+      italic: true,
+      outline: '#5a2ea6',
+      outlineWidth: 2,
+      width: 176,
+    }),
 };
 
 function rings(cx, cy, r, id) {
@@ -49,8 +55,10 @@ export const weddingEffect = {
     heart(30, 150, 20, '#ff9bb3') +
     text(125, 190, 26, 'Just Married', {
       family: SERIF,
-      fill: '#fff',
-      extra: 'font-style="italic" stroke="#d14d72" stroke-width="1.5" paint-order="stroke"',
+      italic: true,
+      outline: '#9c1d42',
+      outlineWidth: 3,
+      width: 236,
     }),
 };
 

@@ -34,7 +34,13 @@ export const sunriseHills = {
     gull(70, 50, 10) +
     gull(100, 36, 8) +
     gull(300, 44, 9) +
-    text(190, 194, 30, 'Good Morning', { family: SERIF, extra: 'font-style="italic"' }),
+    text(190, 192, 30, 'Good Morning', {
+      family: SERIF,
+      italic: true,
+      outline: '#24591a',
+      outlineWidth: 3,
+      width: 340,
+    }),
 };
 
 export const sunFlowers = {
@@ -74,15 +80,23 @@ export const seaSunrise = {
     gull(330, 70, 11) +
     text(206, 52, 34, 'Good Morning', {
       family: SERIF,
-      extra: 'font-style="italic" stroke="#c25b3a" stroke-width="2" paint-order="stroke"',
+      italic: true,
+      outline: '#a3442a',
+      outlineWidth: 3,
+      shadow: '#5a1f10',
+      width: 380,
     }),
 };
+
+const STEAM = 'M6 -30 q8 -10 0 -20 q-8 -10 0 -20 M22 -30 q8 -10 0 -20 q-8 -10 0 -20';
 
 /** A mug seen from the side, with steam, for the window scene and the thumbnails. */
 function mug(x, y, s, body = '#ffffff', coffee = '#6b4226') {
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
-    `<path d="M6 -30 q8 -10 0 -20 q-8 -10 0 -20 M22 -30 q8 -10 0 -20 q-8 -10 0 -20" stroke="#ffffffcc" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    // Steam in white over a soft brown edge, so that it shows on a light wall as on a dark one.
+    `<path d="${STEAM}" stroke="#7a5a48" stroke-opacity="0.45" stroke-width="5.5" fill="none" stroke-linecap="round"/>` +
+    `<path d="${STEAM}" stroke="#ffffff" stroke-width="3" fill="none" stroke-linecap="round"/>` +
     `<path d="M-4 0 h40 v26 a10 10 0 0 1 -10 10 h-20 a10 10 0 0 1 -10 -10 z" fill="${body}" stroke="#6b4226" stroke-width="1.5"/>` +
     `<path d="M36 6 h4 a8 9 0 0 1 0 18 h-4" fill="none" stroke="${body}" stroke-width="5"/>` +
     `<ellipse cx="16" cy="1" rx="19" ry="3" fill="${coffee}"/>` +

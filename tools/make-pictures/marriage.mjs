@@ -21,8 +21,11 @@ export const heartsGarland = {
     }).join('') +
     text(206, 132, 44, 'Wedding Day', {
       family: SERIF,
-      extra:
-        'font-style="italic" stroke="#d14d72" stroke-width="2" paint-order="stroke" textLength="280" lengthAdjust="spacingAndGlyphs"',
+      italic: true,
+      outline: '#9c1d42',
+      outlineWidth: 4,
+      shadow: '#4a0a1e',
+      width: 320,
     }),
 };
 
@@ -41,7 +44,11 @@ export const floralArch = {
     }).join('') +
     text(180, 160, 28, 'Happily Ever After', {
       family: SERIF,
-      extra: 'font-style="italic" stroke="#c2185b" stroke-width="1" paint-order="stroke"',
+      italic: true,
+      outline: '#9c1d42',
+      outlineWidth: 3,
+      shadow: '#4a0a1e',
+      width: 250,
     }),
 };
 
@@ -53,7 +60,7 @@ export const loveCard = {
     `<rect x="10" y="10" width="280" height="150" rx="16" fill="url(#lc)" stroke="#fff" stroke-width="4"/>` +
     `<rect x="10" y="76" width="280" height="16" fill="#e8c26a" opacity="0.8"/>` +
     heart(150, 80, 96, 'url(#lch)', 'stroke="#fff" stroke-width="3"') +
-    text(150, 150, 22, 'With Love', { family: SERIF, fill: '#c2185b', extra: 'font-style="italic"' }) +
+    text(150, 150, 22, 'With Love', { family: SERIF, italic: true, fill: '#c2185b', width: 240 }) +
     star(40, 36, 8, '#e8c26a') +
     star(262, 38, 7, '#e8c26a'),
 };

@@ -43,9 +43,11 @@ export const fireworks = {
     burst(270, 126, 24, '#a66cff', 12) +
     text(206, 210, 44, 'Happy New Year', {
       family: SERIF,
+      italic: true,
       fill: 'url(#fw)',
-      extra:
-        'font-style="italic" stroke="#3a1f00" stroke-width="1.5" paint-order="stroke" textLength="360" lengthAdjust="spacingAndGlyphs"',
+      outline: '#3a1f00',
+      outlineWidth: 2.5,
+      width: 380,
     }),
 };
 
@@ -152,12 +154,8 @@ export const nightCard = {
     stars(71, 412, 220, 80) +
     confetti(73, 0, 0, 412, 220, 36, ['#ffe27a', '#ff4f8b', '#2bb3ff']) +
     `<rect x="30" y="30" width="352" height="160" rx="14" fill="none" stroke="url(#ncg)" stroke-width="3"/>` +
-    text(206, 98, 44, 'Happy', { family: SERIF, fill: 'url(#ncg)', extra: 'font-style="italic"' }) +
-    text(206, 156, 50, 'New Year', {
-      family: SERIF,
-      fill: 'url(#ncg)',
-      extra: 'font-style="italic" textLength="280" lengthAdjust="spacingAndGlyphs"',
-    }) +
+    text(206, 98, 44, 'Happy', { family: SERIF, italic: true, fill: 'url(#ncg)', width: 320 }) +
+    text(206, 156, 50, 'New Year', { family: SERIF, italic: true, fill: 'url(#ncg)', width: 320 }) +
     star(66, 62, 10, '#fff') +
     star(350, 160, 12, '#ffe27a'),
 };

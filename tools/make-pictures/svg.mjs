@@ -1,4 +1,5 @@
 // Small drawing helpers: every picture is SVG text built from these, rasterised later.
+import { advanceWidth } from './fonts.mjs';
 
 /** A seeded generator (mulberry32): the same pictures on every run. */
 export function seeded(seed) {
@@ -32,14 +33,57 @@ export function radial(id, inner, outer) {
   return `<radialGradient id="${id}" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
 }
 
+/** Every measured lettering, with the box it must stay inside: the tests draw each alone and measure its ink. */
+export const LETTERING = [];
+
+const decode = (s) => s.replaceAll('&amp;', '&').replaceAll('&lt;', '<').replaceAll('&gt;', '>');
+
+/**
+ * A line of text centred on x. With `width`, the size shrinks until the line's advance (read from the
+ * font files), its letter spacing and its outline fit that width. `outline` draws a stroke of that colour
+ * under the fill and `shadow` a soft offset copy below it, so pale lettering holds on light and dark grounds.
+ */
 export function text(
   x,
   y,
   size,
   content,
-  { fill = '#fff', family = SANS, weight = 'bold', anchor = 'middle', extra = '' } = {},
+  {
+    fill = '#fff',
+    family = SANS,
+    weight = 'bold',
+    italic = false,
+    spacing = 0,
+    width,
+    outline,
+    outlineWidth,
+    shadow,
+    extra = '',
+  } = {},
 ) {
-  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}" ${extra}>${content}</text>`;
+  const chars = [...decode(content)].length;
+  const strokeOf = (s) => (outline ? (outlineWidth ?? Math.max(2, s * 0.09)) : 0);
+  if (width) {
+    const metrics = { family: family === SERIF ? 'serif' : 'sans', bold: weight === 'bold', italic };
+    const advance = advanceWidth(decode(content), metrics);
+    // Italic glyphs lean past their advance; the outline adds half its width at each end.
+    const need = (s) => advance * s * (italic ? 1.04 : 1) + spacing * chars + strokeOf(s);
+    while (need(size) > width && size > 4) size = Math.floor(size * 10 * 0.98) / 10;
+    if (need(size) > width) throw new Error(`"${content}" does not fit in ${width} px`);
+  }
+  const stroke = strokeOf(size);
+  const attrs = (more) =>
+    `x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}"` +
+    `${italic ? ' font-style="italic"' : ''}${spacing ? ` letter-spacing="${spacing}"` : ''} text-anchor="middle" ${more} ${extra}`;
+  const shadowEl = shadow
+    ? `<text ${attrs(`fill="${shadow}" opacity="0.45" transform="translate(0 ${(size * 0.06).toFixed(1)})"${stroke ? ` stroke="${shadow}" stroke-width="${stroke}" stroke-linejoin="round"` : ''}`)}>${content}</text>`
+    : '';
+  const strokeAttrs = stroke
+    ? ` stroke="${outline}" stroke-width="${stroke}" stroke-linejoin="round" paint-order="stroke"`
+    : '';
+  const el = `<text ${attrs(`fill="${fill}"${strokeAttrs}`)}>${content}</text>`;
+  if (width) LETTERING.push({ content, x, y, size, width, svg: el });
+  return shadowEl + el;
 }
 
 /** A glossy balloon with its knot and a curling string. */
@@ -106,4 +150,22 @@ export function bunting(x0, x1, y, sag, count, colors, size = 30) {
     out += `<path d="M${px - size / 2} ${py} L${px + size / 2} ${py} L${px} ${py + size * 1.25} Z" fill="${colors[i % colors.length]}" stroke="#ffffff88" stroke-width="1"/>`;
   }
   return out;
+}
+
+/** `hex` lightened (amount > 0, towards white) or darkened (amount < 0, towards black). */
+export function tone(hex, amount) {
+  const n = parseInt(hex.slice(1), 16);
+  const mix = (c) => Math.round(amount > 0 ? c + (255 - c) * amount : c * (1 + amount));
+  const rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A gradient that lights a shape from above and shades it below: the colour's highlight, itself, its shadow. */
+export function shaded(id, color, x2 = 0, y2 = 1) {
+  return linear(id, [tone(color, 0.45), color, tone(color, -0.3)], x2, y2);
+}
+
+/** A soft shadow on the ground under a shape. */
+export function groundShadow(cx, cy, rx, ry, opacity = 0.22) {
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#3a1a2a" opacity="${opacity}"/>`;
 }

@@ -312,7 +312,7 @@ const birthday = family('birthday', [
     'birthdayTemplate9',
     'bdayT9',
     [
-      top(`${B}topBallonLefttopheader.png`, 'picCap150'),
+      top(`${B}cupcakes.png`, 'picCap150'),
       crackers,
       photo('userimg'),
       br,
@@ -343,7 +343,7 @@ const birthday = family('birthday', [
     'birthdayTemplate11',
     'bdayT11',
     [
-      top(`${B}Birthday-card.png`, 'picMaxW240', true),
+      top(`${B}birthday-cake.png`, 'picMaxW240', true),
       crackers,
       photo('photoFrame'),
       greeting,
@@ -490,7 +490,7 @@ const anniversary = family('anniversary', [
       greeting,
       br,
       names('nameFirst', 'nameSecond', HEARTS, 25),
-      bottom(`${A}Annivflowers.png`, 'picMaxW260'),
+      bottom(`${A}heart-vine.png`, 'picMaxW260'),
       quoteDiv,
     ],
   ],

@@ -105,7 +105,7 @@ const designs: PairDesign[] = [
       'greeting',
       'br',
       'names',
-      `img:${A}Annivflowers.png`,
+      `img:${A}heart-vine.png`,
       'quote',
     ],
     name1: 'nameFirst',

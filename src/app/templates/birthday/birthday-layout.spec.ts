@@ -47,9 +47,9 @@ const LAYOUTS: [number, string[]][] = [
   [6, [`img:${B}bdaytop1.png`, 'br', 'crackers', 'greeting', 'photo', 'br', 'name', 'quote', 'br', 'br']],
   [7, [`img:${B}bdaytop4.png`, 'crackers', 'photo', 'greeting', 'name', 'quote', 'br', 'br']],
   [8, [`img:${B}001.png`, 'crackers', 'photo', 'greeting', 'name', 'br', `img:${B}bdy1.png`, 'quote', 'br', 'br']],
-  [9, [`img:${B}topBallonLefttopheader.png`, 'crackers', 'photo', 'br', 'greeting', 'name', 'quote', 'br', 'br']],
+  [9, [`img:${B}cupcakes.png`, 'crackers', 'photo', 'br', 'greeting', 'name', 'quote', 'br', 'br']],
   [10, ['br', 'br', 'tiles', 'crackers', 'photo', 'greeting', 'name', 'quote', 'br', 'br']],
-  [11, [`img:${B}Birthday-card.png`, 'crackers', 'photo', 'greeting', 'name', 'quote', 'br', 'br']],
+  [11, [`img:${B}birthday-cake.png`, 'crackers', 'photo', 'greeting', 'name', 'quote', 'br', 'br']],
 ];
 
 const NAME_CLASS: Record<number, string> = { 2: 'userName', 4: 'userName', 7: 'userName' };
