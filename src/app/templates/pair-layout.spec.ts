@@ -1,5 +1,5 @@
 import { bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
-import { partSignature, withoutRecordParts } from '../../testing/templates/part-signature';
+import { greetingsShown, partSignature, withoutRecordParts } from '../../testing/templates/part-signature';
 import { AnniversaryTemplates, BirthdayTemplates, MarriageDayTemplates } from './groups';
 
 const M = 'assets/images/marriage/';
@@ -161,8 +161,7 @@ const designs: PairDesign[] = [
 ];
 
 const groupOf = (id: string) => (id.startsWith('Marriage') ? MarriageDayTemplates : AnniversaryTemplates);
-const greetingOf = (id: string) =>
-  id.startsWith('Marriage') ? 'rotate-animation-wedding' : 'rotate-animation-anniversary';
+const occasionOf = (id: string) => (id.startsWith('Marriage') ? 'WEDDING DAY' : 'ANNIVERSARY');
 
 /** What the names block shows: each child as its class, or "joiner" for the joiner's holder. */
 function namesShown(el: HTMLElement): string[] {
@@ -176,7 +175,7 @@ describe('marriage-day and anniversary designs', () => {
   it.each(designs.map((d) => [d.id, d] as const))('%s lays out its parts in order', (_id, d) => {
     const { el } = renderGroup(groupOf(d.id), fullRecord(d.id));
     expect(partSignature(el)).toEqual(d.parts);
-    expect(el.querySelectorAll(greetingOf(d.id)).length).toBe(1);
+    expect(greetingsShown(el).map((g) => g[1])).toEqual([occasionOf(d.id)]);
     expect(el.querySelector('.photoHolder img')?.className).toBe(d.photo);
     const joiner = el.querySelector('.joinerHolder img')!;
     expect([joiner.getAttribute('src'), joiner.getAttribute('width')]).toEqual(d.joiner);

@@ -6,12 +6,7 @@ import { Ink, inkOf } from './ink';
 import { CoffeeCupLoader } from './good-morning/coffee-cup-loader.component';
 import { HeartCup } from './good-morning/heart-cup.component';
 import { SteamingCoffee } from './good-morning/steaming-coffee.component';
-import { RotateAnimationAnniversary } from './greetings/rotate-animation-anniversary.component';
-import { RotateAnimationBirthday } from './greetings/rotate-animation-birthday.component';
-import { RotateAnimationCongrats } from './greetings/rotate-animation-congrats.component';
-import { RotateAnimationGm } from './greetings/rotate-animation-gm.component';
-import { RotateAnimationWedding } from './greetings/rotate-animation-wedding.component';
-import { RotateAnimationYear } from './greetings/rotate-animation-year.component';
+import { RotatingGreeting } from './greetings/rotating-greeting.component';
 import { TemplateGroup, shownWish } from './template-group';
 
 /**
@@ -21,19 +16,7 @@ import { TemplateGroup, shownWish } from './template-group';
  */
 @Component({
   selector: 'wish-design',
-  imports: [
-    NgTemplateOutlet,
-    CrackersAnimation,
-    RotateAnimationBirthday,
-    RotateAnimationWedding,
-    RotateAnimationAnniversary,
-    RotateAnimationCongrats,
-    RotateAnimationGm,
-    RotateAnimationYear,
-    SteamingCoffee,
-    CoffeeCupLoader,
-    HeartCup,
-  ],
+  imports: [NgTemplateOutlet, CrackersAnimation, RotatingGreeting, SteamingCoffee, CoffeeCupLoader, HeartCup],
   template: `
     <ng-template #namesBlock let-n>
       <div class="namesBlock" [attr.align]="n.center ? 'center' : null">
@@ -66,26 +49,7 @@ import { TemplateGroup, shownWish } from './template-group';
             <br />
           }
           @case ('greeting') {
-            @switch (design().family) {
-              @case ('birthday') {
-                <rotate-animation-birthday />
-              }
-              @case ('marriageday') {
-                <rotate-animation-wedding />
-              }
-              @case ('anniversary') {
-                <rotate-animation-anniversary />
-              }
-              @case ('congrats') {
-                <rotate-animation-congrats />
-              }
-              @case ('goodmorning') {
-                <rotate-animation-gm />
-              }
-              @case ('newyear') {
-                <rotate-animation-year />
-              }
-            }
+            <rotating-greeting [family]="design().family" />
           }
           @case ('crackers') {
             @if (wish.bgAnimation === 'crackers') {

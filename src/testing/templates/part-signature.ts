@@ -14,7 +14,7 @@ function token(el: Element): string {
   const cls = el.classList;
   if (tag === 'br') return 'br';
   if (tag === 'crackers-animation') return 'crackers';
-  if (tag.startsWith('rotate-animation-')) return 'greeting';
+  if (tag === 'rotating-greeting') return 'greeting';
   if (cls.contains('topImg') || cls.contains('bottomImg')) return `img:${el.querySelector('img')?.getAttribute('src')}`;
   if (cls.contains('photoHolder')) return 'photo';
   if (cls.contains('nameHolder') || tag === 'p') return 'name';
@@ -33,4 +33,15 @@ export function withoutRecordParts(parts: string[]): string[] {
   return parts
     .filter((p) => p !== 'crackers' && p !== 'photo' && p !== 'quote')
     .map((p) => p.replace('holder(crackers,', 'holder('));
+}
+
+/** The lines of every greeting shown, one list per greeting. */
+export function greetingsShown(root: Element): string[][] {
+  return Array.from(root.querySelectorAll('rotating-greeting')).map((g) =>
+    Array.from(
+      g.querySelectorAll(
+        '.content > .content__container > .content__container__list > li.content__container__list__item',
+      ),
+    ).map((li) => li.textContent!.trim()),
+  );
 }

@@ -1,5 +1,5 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
-import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
 import { BirthdayTemplates } from '../groups';
 
 const B = 'assets/images/Birthday/';
@@ -58,7 +58,7 @@ describe('birthday designs', () => {
   it.each(LAYOUTS)('design %i lays out its parts in order, and drops the unset ones', (n, parts) => {
     const full = renderGroup(BirthdayTemplates, fullRecord(`birthdayTemplate${n}`));
     expect(partSignature(full.el)).toEqual(parts);
-    expect(full.el.querySelectorAll('rotate-animation-birthday').length).toBe(1);
+    expect(greetingsShown(full.el).map((g) => g[1])).toEqual(['BIRTHDAY']);
     expect(full.el.querySelectorAll('crackers-animation').length).toBe(1);
     expect(full.el.querySelector('.photoHolder img')?.className).toBe(n === 9 ? 'userimg' : 'photoFrame');
     const name = full.el.querySelector(`.${NAME_CLASS[n] ?? 'nameLine'}`);

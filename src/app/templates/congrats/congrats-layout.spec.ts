@@ -1,5 +1,5 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
-import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
 import { CongratsTemplates, NewYearTemplates } from '../groups';
 
 const C = 'assets/images/congrats/';
@@ -136,7 +136,7 @@ describe('congratulations designs', () => {
     const { el } = renderGroup(CongratsTemplates, fullRecord(id));
     expect(partSignature(el)).toEqual(d.parts);
     expect(el.querySelector('.wishTemplate')!.className).toBe(`wishTemplate congratsT${d.n}`);
-    expect(el.querySelectorAll('rotate-animation-congrats').length).toBe(1);
+    expect(greetingsShown(el).map((g) => g[1])).toEqual(['CONGRATS']);
     expect(el.querySelectorAll('crackers-animation').length).toBe(1);
     expect(el.querySelector('.photoHolder img')!.className).toBe(d.photo);
     const joiner = el.querySelector('.joinerHolder img')!;

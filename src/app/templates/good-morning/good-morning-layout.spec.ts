@@ -1,5 +1,5 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
-import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
 import { GoodMorningTemplates } from '../groups';
 
 const M = 'assets/images/gm/';
@@ -119,7 +119,7 @@ describe('good-morning designs', () => {
     const { el } = renderGroup(GoodMorningTemplates, fullRecord(d.id));
     expect(parts(el)).toEqual(d.parts);
     expect(el.querySelector('.wishTemplate')!.classList.contains(`gmT${d.n}`)).toBe(true);
-    expect(el.querySelectorAll('rotate-animation-gm').length).toBe(1);
+    expect(greetingsShown(el).map((g) => g[1])).toEqual(['MORNING']);
     expect(el.querySelectorAll('crackers-animation').length).toBe(1);
     expect(el.querySelector('.photoHolder')!.innerHTML).toMatch(d.brInPhoto ? /^<img[^>]*><br>$/ : /^<img[^>]*>$/);
     expect(el.querySelector('.photoHolder img')!.className).toBe('photoFrame');

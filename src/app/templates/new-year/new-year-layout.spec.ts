@@ -1,5 +1,5 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
-import { partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
 import { NewYearTemplates } from '../groups';
 
 const N = 'assets/images/ny/';
@@ -50,7 +50,7 @@ describe('new-year designs', () => {
     const { el } = renderGroup(NewYearTemplates, fullRecord(id));
     expect(parts(el)).toEqual(layout(d));
     expect(el.querySelector('.wishTemplate')!.className).toBe(`wishTemplate nyT${d.n}`);
-    expect(el.querySelectorAll('rotate-animation-year').length).toBe(1);
+    expect(greetingsShown(el).map((g) => g[1])).toEqual(['NEW YEAR']);
     expect(el.querySelector('.photoHolder img')!.className).toBe(d.photo);
     const joiner = el.querySelector('.joinerHolder img')!;
     expect([joiner.getAttribute('src'), joiner.getAttribute('width')]).toEqual([d.joiner, '25']);
