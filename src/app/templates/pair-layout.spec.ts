@@ -1,5 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../testing/templates/render-group';
 import { greetingsShown, partSignature, withoutRecordParts } from '../../testing/templates/part-signature';
+import { namesByNamesSet, namesCases, namesExpected } from '../../testing/templates/names-shown';
 import { AnniversaryTemplates, BirthdayTemplates, MarriageDayTemplates } from './groups';
 
 const M = 'assets/images/marriage/';
@@ -163,14 +164,6 @@ const designs: PairDesign[] = [
 const groupOf = (id: string) => (id.startsWith('Marriage') ? MarriageDayTemplates : AnniversaryTemplates);
 const occasionOf = (id: string) => (id.startsWith('Marriage') ? 'WEDDING DAY' : 'ANNIVERSARY');
 
-/** What the names block shows: each child as its class, or "joiner" for the joiner's holder. */
-function namesShown(el: HTMLElement): string[] {
-  const block = el.querySelector('.namesBlock')!;
-  return Array.from(block.children).map((c) =>
-    c.classList.contains('joinerHolder') ? 'joiner' : `${c.className}:${c.textContent}`,
-  );
-}
-
 describe('marriage-day and anniversary designs', () => {
   it.each(designs.map((d) => [d.id, d] as const))('%s lays out its parts in order', (_id, d) => {
     const { el } = renderGroup(groupOf(d.id), fullRecord(d.id));
@@ -192,22 +185,11 @@ describe('marriage-day and anniversary designs', () => {
     },
   );
 
-  const matrix: [string, string, (d: PairDesign) => string[]][] = [
-    ['', '', () => []],
-    ['Ann', '', (d) => [`${d.name1}:Ann`]],
-    ['', 'Bob', (d) => [`${d.name2}:Bob`]],
-    ['Ann', 'Bob', (d) => [`${d.name1}:Ann`, 'joiner', `${d.name2}:Bob`]],
-    ['  ', 'Bob', (d) => [`${d.name1}:  `, 'joiner', `${d.name2}:Bob`]],
-  ];
   it.each(designs.map((d) => [d.id, d] as const))(
     '%s shows name 1, the joiner and name 2 by the names set',
     (_id, d) => {
-      for (const [name1, name2, expected] of matrix) {
-        const record = fullRecord(d.id);
-        record.receiver[0] = { receiverName1: name1, receiverName2: name2 };
-        const { el } = renderGroup(groupOf(d.id), record);
-        expect(namesShown(el), `${JSON.stringify(name1)} + ${JSON.stringify(name2)}`).toEqual(expected(d));
-      }
+      const cases = namesCases(d.name1, d.name2);
+      expect(namesByNamesSet(groupOf(d.id), d.id, cases)).toEqual(namesExpected(cases));
     },
   );
 

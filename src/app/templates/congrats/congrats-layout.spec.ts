@@ -1,5 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { namesByNamesSet, namesCases, namesExpected, namesShown } from '../../../testing/templates/names-shown';
 import { CongratsTemplates, NewYearTemplates } from '../groups';
 
 const C = 'assets/images/congrats/';
@@ -125,12 +126,6 @@ function quoteChain(el: HTMLElement): string[] {
   return chain;
 }
 
-function namesShown(el: HTMLElement): string[] {
-  return Array.from(el.querySelector('.namesBlock')!.children).map((c) =>
-    c.classList.contains('joinerHolder') ? 'joiner' : `${c.className}:${c.textContent}`,
-  );
-}
-
 describe('congratulations designs', () => {
   it.each(rows)('%s lays out its parts in order with its classes and pictures', (id, d) => {
     const { el } = renderGroup(CongratsTemplates, fullRecord(id));
@@ -154,19 +149,9 @@ describe('congratulations designs', () => {
     expect(el.querySelector('.namesBlock')!.children.length).toBe(0);
   });
 
-  const matrix: [string, string, (d: CongratsDesign) => string[]][] = [
-    ['', '', () => []],
-    ['Ann', '', (d) => [`${d.name1}:Ann`]],
-    ['', 'Bob', (d) => [`${d.name2}:Bob`]],
-    ['  ', 'Bob', (d) => [`${d.name1}:  `, 'joiner', `${d.name2}:Bob`]],
-  ];
   it.each(rows)('%s shows name 1, the joiner and name 2 by the names set', (id, d) => {
-    for (const [name1, name2, expected] of matrix) {
-      const record = fullRecord(id);
-      record.receiver[0] = { receiverName1: name1, receiverName2: name2 };
-      const { el } = renderGroup(CongratsTemplates, record);
-      expect(namesShown(el), `${JSON.stringify(name1)} + ${JSON.stringify(name2)}`).toEqual(expected(d));
-    }
+    const cases = namesCases(d.name1, d.name2);
+    expect(namesByNamesSet(CongratsTemplates, id, cases)).toEqual(namesExpected(cases));
   });
 
   it('gives the pictures the size classes that the designs name', () => {

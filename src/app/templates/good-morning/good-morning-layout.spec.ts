@@ -1,5 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { namesByNamesSet, namesCases, namesExpected, namesShown } from '../../../testing/templates/names-shown';
 import { GoodMorningTemplates } from '../groups';
 
 const M = 'assets/images/gm/';
@@ -104,16 +105,6 @@ const designs: MorningDesign[] = [
 ];
 const rows = designs.map((d) => [`design ${d.n} (${d.id})`, d] as const);
 
-function namesShown(el: HTMLElement): string[] {
-  return Array.from(el.querySelector('.namesBlock')!.children).map((c) =>
-    c.classList.contains('joinerHolder')
-      ? 'joiner'
-      : c.classList.contains('nameBreak')
-        ? 'gap'
-        : `${c.className}:${c.textContent}`,
-  );
-}
-
 describe('good-morning designs', () => {
   it.each(rows)('%s lays out its parts in order with its classes and pictures', (_row, d) => {
     const { el } = renderGroup(GoodMorningTemplates, fullRecord(d.id));
@@ -141,19 +132,9 @@ describe('good-morning designs', () => {
     expect(namesShown(el)).toEqual(d.gap ? ['gap'] : []);
   });
 
-  const matrix: [string, string, (d: MorningDesign) => string[]][] = [
-    ['', '', (d) => (d.gap ? ['gap'] : [])],
-    ['Ann', '', (d) => ['nameFirst:Ann', ...(d.gap ? ['gap'] : [])]],
-    ['', 'Bob', (d) => [...(d.gap ? ['gap'] : []), `${d.name2}:Bob`]],
-    ['  ', 'Bob', (d) => ['nameFirst:  ', 'joiner', ...(d.gap ? ['gap'] : []), `${d.name2}:Bob`]],
-  ];
   it.each(rows)('%s shows name 1, the joiner and name 2 by the names set, keeping its line of its own', (_row, d) => {
-    for (const [name1, name2, expected] of matrix) {
-      const record = fullRecord(d.id);
-      record.receiver[0] = { receiverName1: name1, receiverName2: name2 };
-      const { el } = renderGroup(GoodMorningTemplates, record);
-      expect(namesShown(el), `${JSON.stringify(name1)} + ${JSON.stringify(name2)}`).toEqual(expected(d));
-    }
+    const cases = namesCases('nameFirst', d.name2, d.gap);
+    expect(namesByNamesSet(GoodMorningTemplates, d.id, cases)).toEqual(namesExpected(cases));
   });
 
   it('gives the full-width top pictures, the centred holders and the further quote style of the designs', () => {

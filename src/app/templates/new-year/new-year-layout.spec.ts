@@ -1,5 +1,6 @@
 import { bareRecord, fullRecord, renderGroup } from '../../../testing/templates/render-group';
 import { greetingsShown, partSignature, withoutRecordParts } from '../../../testing/templates/part-signature';
+import { namesByNamesSet, namesCases, namesExpected, namesShown } from '../../../testing/templates/names-shown';
 import { NewYearTemplates } from '../groups';
 
 const N = 'assets/images/ny/';
@@ -35,16 +36,6 @@ const layout = (d: NewYearDesign) => [
   'quote',
 ];
 
-function namesShown(el: HTMLElement): string[] {
-  return Array.from(el.querySelector('.namesBlock')!.children).map((c) =>
-    c.classList.contains('joinerHolder')
-      ? 'joiner'
-      : c.classList.contains('nameBreak')
-        ? 'gap'
-        : `${c.className}:${c.textContent}`,
-  );
-}
-
 describe('new-year designs', () => {
   it.each(rows)('%s lays out top picture, greeting, photo, names, bottom picture and message', (id, d) => {
     const { el } = renderGroup(NewYearTemplates, fullRecord(id));
@@ -69,15 +60,8 @@ describe('new-year designs', () => {
   });
 
   it.each(rows)('%s always puts name 2 on a line of its own', (id, d) => {
-    for (const [name1, name2, expected] of [
-      ['', '', ['gap']],
-      ['Ann', '', ['nameFirst:Ann', 'gap']],
-      ['', 'Bob', ['gap', `${d.name2}:Bob`]],
-    ] as const) {
-      const record = fullRecord(id);
-      record.receiver[0] = { receiverName1: name1, receiverName2: name2 };
-      expect(namesShown(renderGroup(NewYearTemplates, record).el)).toEqual(expected);
-    }
+    const cases = namesCases('nameFirst', d.name2, true);
+    expect(namesByNamesSet(NewYearTemplates, id, cases)).toEqual(namesExpected(cases));
   });
 
   it('shares the full-width top size of designs 2 and 3 and the bottom size of designs 2 and 3', () => {
