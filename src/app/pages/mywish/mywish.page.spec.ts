@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { Subject } from 'rxjs';
 import { GlobalStore } from '../../core/global-store';
-import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
-import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
+import { openLinkPage } from '../../core/testing/link-page-test-bed';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { MYWISH_TEXTS } from './mywish-texts';
 import { MywishPage } from './mywish.page';
@@ -26,36 +22,12 @@ describe('MywishPage', () => {
   let prefetched: string[];
 
   function open(params: Record<string, string>, query: Record<string, string> = {}): MywishPage {
-    const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
-    store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
-    store.receiveWish = (record) => void (store.ExploreWishes = record);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: RemoteService, useValue: remote },
-        { provide: GlobalStore, useValue: store },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: NavParams, useValue: { get: () => undefined } },
-        {
-          provide: NavController,
-          useValue: {
-            push: async (name: string, p: unknown) => (pushes.push([name, p]), true),
-            prefetch: (name: string) => prefetched.push(name),
-          },
-        },
-      ],
-    });
-    TestBed.overrideComponent(MywishPage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(MywishPage);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const bed = openLinkPage(MywishPage, params, query);
+    ({ remote, store, pushes, prefetched } = bed);
+    return bed.page;
   }
 
-  beforeEach(() => {
-    remote = new FakeRemote();
-    pushes = [];
-    prefetched = [];
-    vi.useFakeTimers();
-  });
+  beforeEach(() => vi.useFakeTimers());
 
   afterEach(() => vi.useRealTimers());
 

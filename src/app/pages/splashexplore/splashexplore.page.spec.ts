@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { GlobalStore } from '../../core/global-store';
-import { NavController } from '../../core/nav-controller';
-import { NavParams } from '../../core/nav-params';
-import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
+import { openLinkPage } from '../../core/testing/link-page-test-bed';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { SPLASH_TEXTS } from './splash-intros';
 import { SplashexplorePage } from './splashexplore.page';
@@ -21,32 +17,15 @@ function entry(wishType: string, sender = 'Maya', photo = '') {
 describe('SplashexplorePage', () => {
   let remote: FakeRemote;
   let store: GlobalStore;
-  let pushes: unknown[][];
+  let pushes: [string, unknown][];
 
   function open(params: Record<string, string>, query: Record<string, string> = {}): SplashexplorePage {
-    const route = { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } };
-    store = { ExploreWishes: {}, FormDashboard: emptyWishRecord() } as unknown as GlobalStore;
-    store.receiveWish = (record) => void (store.ExploreWishes = record);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: RemoteService, useValue: remote },
-        { provide: GlobalStore, useValue: store },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: NavParams, useValue: { get: () => undefined } },
-        { provide: NavController, useValue: { push: async (...args: unknown[]) => (pushes.push(args), true) } },
-      ],
-    });
-    TestBed.overrideComponent(SplashexplorePage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(SplashexplorePage);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const bed = openLinkPage(SplashexplorePage, params, query);
+    ({ remote, store, pushes } = bed);
+    return bed.page;
   }
 
-  beforeEach(() => {
-    remote = new FakeRemote();
-    pushes = [];
-    vi.useFakeTimers();
-  });
+  beforeEach(() => vi.useFakeTimers());
 
   afterEach(() => vi.useRealTimers());
 
