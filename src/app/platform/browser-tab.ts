@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { pickImplementation } from './native-shell';
-import { openWindow, safeUrl } from './safe-url';
+import { openChecked, openWindow } from './safe-url';
 
 /** A browser tab over the app (Custom Tabs, Safari view, or a new browser tab). Never rejects. */
 @Injectable({
@@ -26,15 +26,8 @@ export class NativeBrowserTab extends BrowserTabAdapter {
     return true;
   }
 
-  async open(address: string): Promise<boolean> {
-    const url = safeUrl(address);
-    if (!url) return false;
-    try {
-      await this.plugin.open({ url });
-      return true;
-    } catch {
-      return false;
-    }
+  open(address: string): Promise<boolean> {
+    return openChecked(address, (url) => this.plugin.open({ url }));
   }
 }
 

@@ -8,7 +8,7 @@ import {
   toWebViewOptions,
 } from './in-app-browser-options';
 import { pickImplementation } from './native-shell';
-import { openWindow, safeUrl } from './safe-url';
+import { openChecked, openWindow } from './safe-url';
 
 /** Target of an in-app browser window: the app's own web view, or the platform's browser sheet. */
 export type BrowserTarget = '_blank' | '_self';
@@ -32,30 +32,18 @@ export class NativeInAppBrowser extends InAppBrowserAdapter {
     super();
   }
 
-  async open(address: string, target: BrowserTarget, options: InAppBrowserOptions): Promise<boolean> {
-    const url = safeUrl(address);
-    if (!url) return false;
-    try {
-      if (target === '_self') {
-        await this.plugin.openInSystemBrowser({ url, options: toSystemBrowserOptions(options) });
-      } else {
-        await this.plugin.openInWebView({ url, options: toWebViewOptions(options) });
-      }
-      return true;
-    } catch {
-      return false;
-    }
+  open(address: string, target: BrowserTarget, options: InAppBrowserOptions): Promise<boolean> {
+    return openChecked(address, (url) =>
+      target === '_self'
+        ? this.plugin.openInSystemBrowser({ url, options: toSystemBrowserOptions(options) })
+        : this.plugin.openInWebView({ url, options: toWebViewOptions(options) }),
+    );
   }
 
-  async openThemed(address: string, themed: ThemedBrowserOptions, options: InAppBrowserOptions): Promise<boolean> {
-    const url = safeUrl(address);
-    if (!url) return false;
-    try {
-      await this.plugin.openInWebView({ url, options: themedWebViewOptions(themed, options) });
-      return true;
-    } catch {
-      return false;
-    }
+  openThemed(address: string, themed: ThemedBrowserOptions, options: InAppBrowserOptions): Promise<boolean> {
+    return openChecked(address, (url) =>
+      this.plugin.openInWebView({ url, options: themedWebViewOptions(themed, options) }),
+    );
   }
 }
 

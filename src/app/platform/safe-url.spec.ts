@@ -1,4 +1,4 @@
-import { openWindow, safeUrl } from './safe-url';
+import { openChecked, openWindow, safeUrl } from './safe-url';
 
 describe('safeUrl and openWindow', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('safeUrl and openWindow', () => {
     } finally {
       open.mockRestore();
     }
+  });
+
+  it('openChecked hands the plugin the absolute address, and reports a refused address or a failing plugin as not opened', async () => {
+    const open = vi.fn().mockResolvedValue(undefined);
+    expect(await openChecked('/jb/AB12', open)).toBe(true);
+    expect(await openChecked('javascript:alert(1)', open)).toBe(false);
+    expect(open.mock.calls).toEqual([[new URL('/jb/AB12', document.baseURI).href]]);
+    const throwing = () => {
+      throw new Error('plugin missing');
+    };
+    expect(await openChecked('https://jubelo.test/a', throwing)).toBe(false);
+    expect(await openChecked('https://jubelo.test/a', () => Promise.reject(new Error('no')))).toBe(false);
   });
 });

@@ -13,6 +13,21 @@ export function safeUrl(address: unknown): string | null {
   }
 }
 
+/**
+ * Hands the address, once it is safe, to a plugin's open call; `false` when the address is not safe or
+ * the plugin fails, so that an opener never rejects.
+ */
+export async function openChecked(address: string, open: (url: string) => Promise<unknown>): Promise<boolean> {
+  const url = safeUrl(address);
+  if (!url) return false;
+  try {
+    await open(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the address in a new browsing context that cannot reach back to the app's window. */
 export function openWindow(address: string): boolean {
   const url = safeUrl(address);

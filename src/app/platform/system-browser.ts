@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { InAppBrowser, InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { pickImplementation } from './native-shell';
-import { openWindow, safeUrl } from './safe-url';
+import { openChecked, openWindow } from './safe-url';
 
 /** The device's own browser, outside the app. Never rejects. */
 @Injectable({
@@ -21,15 +21,8 @@ export class NativeSystemBrowser extends SystemBrowserAdapter {
     super();
   }
 
-  async open(address: string): Promise<boolean> {
-    const url = safeUrl(address);
-    if (!url) return false;
-    try {
-      await this.plugin.openInExternalBrowser({ url });
-      return true;
-    } catch {
-      return false;
-    }
+  open(address: string): Promise<boolean> {
+    return openChecked(address, (url) => this.plugin.openInExternalBrowser({ url }));
   }
 }
 
