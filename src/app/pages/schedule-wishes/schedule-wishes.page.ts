@@ -26,6 +26,7 @@ import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
 import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
+import { loadDeviceList } from '../../shared/wish-lists/device-list';
 import * as texts from '../../shared/wish-lists/history-texts';
 import { receiverLine } from '../../shared/wish-lists/receiver-line';
 import { DETAILS_CSS_CLASS, DETAILS_OK, DETAILS_TITLE, detailsMessage } from './schedule-details';
@@ -110,26 +111,15 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   }
 
   loadScheduledWishes(): void {
-    if (!this.remoteService.isOnline()) {
-      this.isSkeletonLoader = false;
-      this.remoteService.showToast(ALERT_MSG_ARR.NONET);
-      return;
-    }
-    this.scheduledWishes = [];
-    const remote = this.remoteService;
-    this.listRequest?.unsubscribe();
-    this.listRequest = remote
-      .withDeviceId((did) => remote.getScheduledWishes<unknown>(JSON.stringify({ did })))
-      .subscribe({
-        next: (answer) => {
-          this.isSkeletonLoader = false;
-          this.scheduledWishes = scheduledItems(answer, listMoment()) ?? [];
-        },
-        error: () => {
-          this.isSkeletonLoader = false;
-          this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
-        },
-      });
+    // Offline the list on show stays.
+    if (this.remoteService.isOnline()) this.scheduledWishes = [];
+    this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
+      ask: (did) => this.remoteService.getScheduledWishes<unknown>(JSON.stringify({ did })),
+      offlineText: ALERT_MSG_ARR.NONET,
+      failureToast: 'toastMsgShow',
+      settle: () => (this.isSkeletonLoader = false),
+      answered: (answer) => (this.scheduledWishes = scheduledItems(answer, listMoment()) ?? []),
+    });
   }
 
   /** Deletes this card's booking only: a wish may be booked more than once. */

@@ -27,6 +27,7 @@ import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
 import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
+import { loadDeviceList } from '../../shared/wish-lists/device-list';
 import * as texts from '../../shared/wish-lists/history-texts';
 import { receiverLine } from '../../shared/wish-lists/receiver-line';
 import { openLinkOf, shareLinkOf } from '../../shared/wish-lists/wish-links';
@@ -79,25 +80,13 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   loadSentWishes(): void {
     this.myWishes = [];
-    if (!this.remoteService.isOnline()) {
-      this.isSkeletonLoader = false;
-      this.remoteService.showToast(texts.SENT_OFFLINE_TEXT);
-      return;
-    }
-    const remote = this.remoteService;
-    this.listRequest?.unsubscribe();
-    this.listRequest = remote
-      .withDeviceId((did) => remote.getMyWishes<unknown>(JSON.stringify({ did })))
-      .subscribe({
-        next: (answer) => {
-          this.isSkeletonLoader = false;
-          this.myWishes = sentWishCards(answer) ?? [];
-        },
-        error: () => {
-          this.isSkeletonLoader = false;
-          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
-        },
-      });
+    this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
+      ask: (did) => this.remoteService.getMyWishes<unknown>(JSON.stringify({ did })),
+      offlineText: texts.SENT_OFFLINE_TEXT,
+      failureToast: 'showToast',
+      settle: () => (this.isSkeletonLoader = false),
+      answered: (answer) => (this.myWishes = sentWishCards(answer) ?? []),
+    });
   }
 
   async deleteSentWish(keyName: unknown): Promise<void> {
