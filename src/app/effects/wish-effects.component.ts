@@ -10,31 +10,14 @@ import { effectClasses } from './effect-classes';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="wish-effects-bubbles" aria-hidden="true">
-      <div
-        class="bubble x1"
-        [class.balloonAnim]="classes().balloonAnim"
-        [class.bubbleHeart]="classes().bubbleHeart"
-      ></div>
-      <div
-        class="bubble x2"
-        [class.balloonAnim]="classes().balloonAnim"
-        [class.bubbleHeart]="classes().bubbleHeart"
-      ></div>
-      <div
-        class="bubble x3"
-        [class.balloonAnim]="classes().balloonAnim"
-        [class.bubbleHeart]="classes().bubbleHeart"
-      ></div>
-      <div
-        class="bubble x4"
-        [class.balloonAnim]="classes().balloonAnim"
-        [class.bubbleHeart]="classes().bubbleHeart"
-      ></div>
-      <div
-        class="bubble x5"
-        [class.balloonAnim]="classes().balloonAnim"
-        [class.bubbleHeart]="classes().bubbleHeart"
-      ></div>
+      @for (place of places; track place) {
+        <div
+          class="bubble"
+          [class]="place"
+          [class.balloonAnim]="classes().balloonAnim"
+          [class.bubbleHeart]="classes().bubbleHeart"
+        ></div>
+      }
     </div>
     <div class="wish-effects-picture" aria-hidden="true">
       <div
@@ -49,4 +32,6 @@ export class WishEffectsComponent {
   /** The wish's `bgAnimation` value. */
   readonly animation = input<string>('');
   protected readonly classes = computed(() => effectClasses(this.animation()));
+  /** The bubbles' places, each with its own start, size and speed in the style sheet. */
+  protected readonly places = ['x1', 'x2', 'x3', 'x4', 'x5'];
 }
