@@ -6,17 +6,15 @@ import { decryptWith, digestOf } from './cipher-wrappers';
 import { PreparedWish, classifySaveAnswer } from './saving';
 import { RemoteTestBed, TEST_SETTINGS, setUpRemote } from './testing/remote-test-bed';
 import { settle } from './testing/fake-overlays';
-import { WishRecord, emptyWishRecord } from './wish-record';
+import { composedWish } from './testing/composed-wish';
+import { WishRecord } from './wish-record';
 
 const PHOTO = 'data:image/jpeg;base64,' + 'Q'.repeat(120);
 const VOICE = 'data:audio/webm;base64,' + 'V'.repeat(120);
 
-function composedWish(): WishRecord {
-  const record = emptyWishRecord();
-  record.wishType = 'BIRTHDAY';
+function composedWithMedia(): WishRecord {
+  const record = composedWish('Jo Ann');
   record.template = 'birthdayTemplate3';
-  record.receiver[0].receiverName1 = 'Jo Ann';
-  record.sender[0].senderName = 'Sam';
   record.userpic[0].userImg = PHOTO;
   record.recordaudio[0].audioPath = VOICE;
   return record;
@@ -30,7 +28,7 @@ describe('saving a wish', () => {
   let record: WishRecord;
   beforeEach(() => {
     bed = setUpRemote();
-    record = composedWish();
+    record = composedWithMedia();
     bed.service.INSERT_DATA = record;
     bed.service.globalSenderName = 'Sam';
     bed.service.globalDEVICEID = 'device-digest';

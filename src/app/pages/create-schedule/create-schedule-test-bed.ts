@@ -7,21 +7,13 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
+import { composedWish } from '../../core/testing/composed-wish';
 import { FakeRemote } from '../../core/testing/fake-remote';
-import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { ContactsAdapter } from '../../platform/contacts';
 import { FakeContacts } from '../../platform/contacts.fake';
 import { CreateSchedulePage } from './create-schedule.page';
 
 export const PASS = 'schedule-test-pass';
-
-export function composedWish(): WishRecord {
-  const wish = emptyWishRecord();
-  wish.wishType = 'BIRTHDAY';
-  wish.sender[0].senderName = 'Sam';
-  wish.receiver[0].receiverName1 = 'Ann';
-  return wish;
-}
 
 export class FakeNav {
   readonly calls: string[] = [];

@@ -1,7 +1,8 @@
 import { decrypt } from '@contract/cipher';
 import { ALERT_MSG_ARR, BOOKING_KEY_PATTERN, FALLBACK_DEVICE_TEXT, SERVER_MSG } from '@contract/texts';
 import type { ScheduleRecord } from '@contract/types';
-import { PASS, ScheduleBed, composedWish, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
+import { composedWish } from '../../core/testing/composed-wish';
+import { PASS, ScheduleBed, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
 import { CreateSchedulePage } from './create-schedule.page';
 import { RESULT_DELAY_MS, SCHEDULE_TEXTS } from './schedule-texts';
 

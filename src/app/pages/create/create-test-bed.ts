@@ -6,22 +6,14 @@ import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
+import { composedWish } from '../../core/testing/composed-wish';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
 import { CreatePage } from './create.page';
 
-/** A record as the dashboard hands it on: an occasion and the names. */
-export function composedRecord(): WishRecord {
-  const record = emptyWishRecord();
-  record.wishType = 'BIRTHDAY';
-  record.sender[0].senderName = 'Sam';
-  record.receiver[0].receiverName1 = 'Anna';
-  return record;
-}
-
 export class FakeStore {
-  FormDashboard: WishRecord = composedRecord();
+  FormDashboard: WishRecord = composedWish('Anna');
   startDraft(): void {
     this.FormDashboard = emptyWishRecord();
   }
