@@ -3,7 +3,7 @@ import { animationChange, defaultAnimation } from './animation';
 import { COLOUR_TEXTS, colourRows, showsSwatch } from './colour-rows';
 import { musicAnswer } from './music-answer';
 import { PANEL, panelFlags } from './panels';
-import { PickRecord, applyPick } from './pick-rules';
+import { PickRecord, applyPick, firstField } from './pick-rules';
 import { isOwnVoiceSource } from '../../shared/playable-voice';
 
 describe('colour rows', () => {
@@ -47,6 +47,18 @@ describe('panelFlags', () => {
 
   it.each([[PANEL.music], ['unknown'], [''], ['constructor'], [undefined]])('%j opens no panel', (name) => {
     expect(Object.values(panelFlags(name)).some(Boolean)).toBe(false);
+  });
+});
+
+describe('firstField', () => {
+  it.each<[unknown[], string | null]>([
+    [[{ template: 'birthdayTemplate1' }, { template: 'birthdayTemplate2' }], 'birthdayTemplate1'],
+    [[], null],
+    [[null, { template: 'birthdayTemplate2' }], null],
+    [['birthdayTemplate1'], null],
+    [[{ template: 7 }], null],
+  ])('%j → %j', (list, expected) => {
+    expect(firstField(list, 'template')).toBe(expected);
   });
 });
 

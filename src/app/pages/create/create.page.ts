@@ -38,7 +38,7 @@ import { CREATE_TEXTS, SCHEDULE_PAUSE_MS } from './create-texts';
 import { keepsDesign, startDesign, voiceIsMusic } from './design-memory';
 import { musicAnswer } from './music-answer';
 import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
-import { BackgroundEntry, PickRecord, applyPick } from './pick-rules';
+import { BackgroundEntry, PickRecord, applyPick, firstField } from './pick-rules';
 import { isOwnVoiceSource } from '../../shared/playable-voice';
 import { PressableDirective } from '../../shared/pressable.directive';
 
@@ -206,9 +206,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     if (!Array.isArray(answer)) return;
     this.templates = answer as TemplateListEntry[];
     if (kept) return;
-    const first: unknown = answer[0];
-    const template = first && typeof first === 'object' ? (first as TemplateListEntry).template : undefined;
-    if (typeof template !== 'string') return;
+    const template = firstField(answer, 'template');
+    if (template === null) return;
     this.FormDashboard.template = template;
     this.compFooterClick(defaultAnimation(this.isDirective));
   }
@@ -217,9 +216,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     if (!Array.isArray(answer)) return;
     this.bgImages = answer as BackgroundEntry[];
     if (kept) return;
-    const first: unknown = answer[0];
-    const src = first && typeof first === 'object' ? (first as BackgroundEntry).src : undefined;
-    if (typeof src === 'string') this.FormDashboard.bgImage = src;
+    const src = firstField(answer, 'src');
+    if (src !== null) this.FormDashboard.bgImage = src;
   }
 
   // ---- Panels and picks ------------------------------------------------------------------

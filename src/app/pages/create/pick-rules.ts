@@ -18,6 +18,11 @@ function textOf(entry: unknown, field: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** The text field of a list's first entry: the default a list of templates or backgrounds offers. */
+export function firstField(list: readonly unknown[], field: string): string | null {
+  return textOf(list[0], field);
+}
+
 /**
  * Applies one pick to the record. A colour pick removes the background picture; the empty colour
  * row and unknown kinds change nothing; nothing else of the record is touched.
