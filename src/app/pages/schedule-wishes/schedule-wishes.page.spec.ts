@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR, FALLBACK_DEVICE_TEXT, MSG_DELETED, STATUS_DELETED, STATUS_FAILED } from '@contract/texts';
 import { SURPRISE_TEXT } from '../../core/occasion-message';
-import { HistoryBed, historyBed } from '../../shared/wish-lists/history-test-bed';
+import { HistoryBed, historyBed, listRequest, settle } from '../../shared/wish-lists/history-test-bed';
 import { CONFIRM_DELETE_TITLE, DELETE_LABEL, SCHEDULED_DELETE_FAILED } from '../../shared/wish-lists/history-texts';
 import { DETAILS_CSS_CLASS } from './schedule-details';
 import { BACK_PRIORITY, FIRST_LOAD_DELAY_MS, RELOAD_DELAY_MS, ScheduleWishesPage } from './schedule-wishes.page';
@@ -24,10 +24,7 @@ const booking = (keyUID: string, over: Record<string, unknown> = {}) => ({
   viewed: 0,
   ...over,
 });
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-const LIST_BODY = `getScheduledWishes:${JSON.stringify({ did: 'device-digest' })}`;
+const LIST_BODY = listRequest('getScheduledWishes');
 
 describe('ScheduleWishesPage', () => {
   let bed: HistoryBed;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR, MSG_DELETED, STATUS_DELETED, STATUS_FAILED } from '@contract/texts';
 import { SURPRISE_TEXT } from '../../core/occasion-message';
-import { HistoryBed, historyBed } from '../../shared/wish-lists/history-test-bed';
+import { HistoryBed, historyBed, listRequest, settle } from '../../shared/wish-lists/history-test-bed';
 import { DELETE_LABEL, SENT_DELETE_DONE, SENT_OFFLINE_TEXT, VIEWED_TITLE } from '../../shared/wish-lists/history-texts';
 import { NOT_VIEWED_CLASS, VIEWED_CLASS, sentWishCards } from './sent-wishes';
 import { YourwishesPage } from './yourwishes.page';
@@ -14,10 +14,7 @@ const wish = (keyName: string, over: Record<string, unknown> = {}) => ({
   viewed: 0,
   ...over,
 });
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-const LIST_BODY = `getMyWishes:${JSON.stringify({ did: 'device-digest' })}`;
+const LIST_BODY = listRequest('getMyWishes');
 
 describe('YourwishesPage', () => {
   let bed: HistoryBed;

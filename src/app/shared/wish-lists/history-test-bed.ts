@@ -36,6 +36,17 @@ export class FakeAlerts {
   }
 }
 
+/** The device identifier the bed's service knows. */
+const DEVICE_ID = 'device-digest';
+
+/** The fake's log line of a request for one of this device's lists. */
+export const listRequest = (name: string): string => `${name}:${JSON.stringify({ did: DEVICE_ID })}`;
+
+/** Lets pending promise steps run; works under fake timers too. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 export interface HistoryBed {
   remote: FakeRemote;
   alerts: FakeAlerts;
@@ -47,7 +58,7 @@ export interface HistoryBed {
 export function historyBed(): HistoryBed {
   const bed: HistoryBed = {
     remote: Object.assign(new FakeRemote(), {
-      globalDEVICEID: 'device-digest',
+      globalDEVICEID: DEVICE_ID,
       wishLinkBase: 'https://jubelo.example/jb/',
       shareURL: 'https://jubelo.example/jb/',
     }),
