@@ -89,7 +89,6 @@ test.describe('the offline worker', () => {
     });
     expect(cached).toEqual(expect.arrayContaining(['/', '/manifest.webmanifest']));
     expect(cached.some((p) => /^\/main-[A-Z0-9]+\.js$/.test(p))).toBe(true);
-    expect(cached.some((p) => /^\/polyfills-[A-Z0-9]+\.js$/.test(p))).toBe(true);
     expect(cached.some((p) => /^\/styles-[A-Z0-9]+\.css$/.test(p))).toBe(true);
 
     await stopServer(server);

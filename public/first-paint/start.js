@@ -12,7 +12,7 @@
     var held = document.getElementById('app-scripts');
     if (!held) return;
     // Fresh elements rather than clones: a script only runs when made by the document itself, and
-    // async = false keeps the module scripts in their order (the polyfills before the app).
+    // async = false keeps the module scripts in the order the build gave them.
     Array.prototype.forEach.call(held.content.children, function (original) {
       var copy = document.createElement(original.tagName.toLowerCase());
       Array.prototype.forEach.call(original.attributes, function (attribute) {

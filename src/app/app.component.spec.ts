@@ -89,9 +89,9 @@ describe('AppComponent start-up', () => {
     [1400, true],
   ])('at width %i sets the wide-layout flag to %s once the platform is ready', async (width, wide) => {
     const { component, ready } = setUp({ width });
-    expect(component.wideLayout).toBe(false);
+    expect(component.wideLayout()).toBe(false);
     await ready();
-    expect(component.wideLayout).toBe(wide);
+    expect(component.wideLayout()).toBe(wide);
   });
 
   it('styles the status bar at construction, then hides the splash and makes the device id when ready', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -52,12 +52,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly remote = inject(RemoteService);
   private readonly settings = inject(APP_SETTINGS);
-  // Made here, in Angular's zone, the alert's elements are defined before any page's code defines
-  // them outside it (a page module defines its elements as it loads), so alert buttons' handlers keep
-  // the views up to date.
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly shell = inject(NativeShell);
   private readonly pages = inject(NavController);
 
@@ -66,7 +62,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly stores = STORE_LINKS;
   readonly maker = MAKER_LINKS;
   /** Set once the platform is ready on a screen wider than 740 px; never cleared. */
-  wideLayout = false;
+  readonly wideLayout = signal(false);
 
   /** The root navigation. */
   readonly nav = viewChild.required(IonRouterOutlet);
@@ -110,8 +106,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.remote.isThemeableBrowser = !PLAIN_BROWSER_PLATFORMS.some((kind) => this.platform.is(kind));
     this.installDeepLinkHandler(inject(UrlOpen));
     void nextTask().then(() => this.remote.warmUpCipher());
-    // Frame by frame, so outside Angular: each frame would otherwise check the whole app for changes.
-    this.cleanups.push(this.zone.runOutsideAngular(() => removeStartupShellOncePageShows(document)));
+    this.cleanups.push(removeStartupShellOncePageShows(document));
   }
 
   ngAfterViewInit(): void {
@@ -146,7 +141,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   openDeepLink(url: unknown): boolean {
     const values = parseDeepLink(url);
     if (!values) return false;
-    void this.zone.run(() => this.router.navigate(deepLinkCommands(values)));
+    void this.router.navigate(deepLinkCommands(values));
     return true;
   }
 
@@ -158,7 +153,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private async whenReady(splash: SplashScreenAdapter, push: PushClient): Promise<void> {
-    this.wideLayout = nextWideLayout(this.wideLayout, this.platform.width());
+    this.wideLayout.set(nextWideLayout(this.wideLayout(), this.platform.width()));
     void splash.hide().catch(() => undefined);
     if (this.shell.isNative()) void this.startPush(push);
     const identified = this.remote.initDeviceId();
@@ -177,7 +172,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       appId: this.settings.pushAppId,
       senderId: this.settings.pushSenderId,
       isAndroid: this.platform.is('android'),
-      showAlert: (title, subTitle, extra) => this.zone.run(() => this.showNotificationAlert(title, subTitle, extra)),
+      showAlert: (title, subTitle, extra) => this.showNotificationAlert(title, subTitle, extra),
       storeIds: (userId, token) => this.remote.setPushIdentifiers(userId, token),
     }).catch((err: unknown) => console.warn('Push notifications could not be set up.', err));
   }

@@ -3,11 +3,10 @@ import {
   APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   Injectable,
-  NgZone,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import {
   PreloadingStrategy,
@@ -34,7 +33,6 @@ import { testRoutes } from './test-routes';
 @Injectable({ providedIn: 'root' })
 export class PriorityPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly network = inject(NetworkState);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -43,7 +41,7 @@ export class PriorityPreloading implements PreloadingStrategy {
     if (!route.data?.['preload'] || !next.includes(route.data['name'])) return of(null);
     // Offline nothing is fetched (it is asked again after the next navigation); a fetch that fails
     // only means the page loads on first use.
-    return whenIdle(this.zone).pipe(
+    return whenIdle().pipe(
       switchMap(() => (this.network.isOnline() ? load() : of(null))),
       catchError(() => of(null)),
     );
@@ -58,9 +56,9 @@ export function firstNavigationInNextTask(): () => void {
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // Events and zone turns that come together share one check of the views, not one each:
-    // start-up, with its many small asynchronous steps, would otherwise check the app at every one.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // Views are checked when they say they changed (signals, events, markForCheck), not after
+    // every task: a page that changes state in a promise or timer marks itself for a check.
+    provideZonelessChangeDetection(),
     // Uncaught errors and rejected promises reach the app's one ErrorHandler.
     provideBrowserGlobalErrorListeners(),
     // The default XHR backend, not withFetch(): the save needs upload progress.

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
@@ -180,16 +179,5 @@ describe('NavController', () => {
     expect([await first, await second]).toEqual([true, true]);
     expect(await nav.push('DashboardPage')).toBe(true);
     expect(ionic.navigateForward).toHaveBeenCalledTimes(2);
-  });
-
-  it("navigates in Angular's zone when called from outside it", async () => {
-    const zone = TestBed.inject(NgZone);
-    let inZone: boolean | undefined;
-    ionic.navigateForward.mockImplementation(async () => {
-      inZone = NgZone.isInAngularZone();
-      return true;
-    });
-    await zone.runOutsideAngular(() => nav.push('DashboardPage'));
-    expect(inZone).toBe(true);
   });
 });

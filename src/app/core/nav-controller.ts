@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
@@ -28,16 +28,13 @@ export type StackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
  * Stack navigation by page name, over Ionic's NavController so that its transitions and page
  * stack work. Parameters travel in the navigation state; `NavParams` reads them.
  * Pages are given by deep-link name or by a class with a static `pageName`.
- *
- * Every navigation runs in Angular's zone: overlay handlers and Ionic's own frame callbacks call
- * pages outside it, and a page made there would never redraw after its timers and answers.
+
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private readonly ionic = inject(IonicNavController);
   private readonly lookup = inject(PAGE_LOOKUP);
   private readonly rootPage = inject(ROOT_PAGE_NAME);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly network = inject(NetworkState);
   private outlet: StackOutlet | null = null;
@@ -67,7 +64,7 @@ export class NavController {
     const name = pageNameOf(page);
     const link = name ? this.lookup(name) : undefined;
     if (!link) return;
-    whenIdle(this.zone).subscribe(() => {
+    whenIdle().subscribe(() => {
       if (this.network.isOnline()) void link.loadChildren().catch(() => undefined);
     });
   }
@@ -150,7 +147,7 @@ export class NavController {
 
   private async settle(navigate: () => Promise<boolean>, onSuccess: () => void): Promise<boolean> {
     try {
-      const done = await this.zone.run(navigate);
+      const done = await navigate();
       if (done) onSuccess();
       return done;
     } catch {

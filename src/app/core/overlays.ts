@@ -27,9 +27,7 @@ export function controllerOnFirstUse(load: () => Promise<OverlayFactory>): LazyO
       throw error;
     }));
   return {
-    // import() gives the engine's own promise, whose callbacks zone.js does not follow: adopted by
-    // the page's Promise, what the caller does next still has its views checked.
-    create: (options) => Promise.resolve(fetch()).then((loaded) => loaded.create(options)),
+    create: (options) => fetch().then((loaded) => loaded.create(options)),
     prefetch: () => void fetch().catch(() => undefined),
   };
 }

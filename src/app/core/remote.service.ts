@@ -1,5 +1,5 @@
 import { HttpClient, HttpEvent } from '@angular/common/http';
-import { Injectable, Injector, NgZone, ProviderToken, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { API_PATHS, BG_IMAGES_PATH, WISH_LINK_SEGMENT, templateListPath } from '@contract/paths';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import {
@@ -44,13 +44,12 @@ export class RemoteService {
   private readonly settings = inject(APP_SETTINGS);
   readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
   // Fetched on first use: the landing page shows its loader at once, other pages only on a tap.
   readonly toastCtrl = controllerOnFirstUse(() =>
-    import('@ionic/angular/toast-controller').then((m) => this.made(m.ToastController)),
+    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
   );
   readonly loading = controllerOnFirstUse(() =>
-    import('@ionic/angular/loading-controller').then((m) => this.made(m.LoadingController)),
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
   );
   readonly theInAppBrowser = inject(InAppBrowserAdapter);
   readonly socialSharing = inject(ShareAdapter);
@@ -296,14 +295,6 @@ export class RemoteService {
   private noticeShare(outcome: ShareOutcome, link: string): void {
     const notice = shareNotice(outcome, link);
     if (notice) this.showToast(notice);
-  }
-
-  /**
-   * A controller made inside Angular's zone: making it defines its overlay's elements, whose
-   * handlers then run in the zone they were defined in, and so keep the views up to date.
-   */
-  private made<T>(controller: ProviderToken<T>): T {
-    return this.zone.run(() => this.injector.get(controller));
   }
 
   /** Fetches the loader's and the toast's code ahead of their first use, so that a notice shown offline still shows. */

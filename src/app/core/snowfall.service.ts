@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 export interface SnowfallOptions {
   flakeCount: number;
@@ -48,7 +48,6 @@ function between(min: number, max: number): number {
 @Injectable({ providedIn: 'root' })
 export class SnowfallService {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private canvas: HTMLCanvasElement | null = null;
   private flakes: Flake[] = [];
   private options: SnowfallOptions = SNOWFALL_DEFAULTS;
@@ -92,8 +91,7 @@ export class SnowfallService {
     view.addEventListener('resize', this.onResize);
     this.motionQuery = view.matchMedia?.(REDUCED_MOTION) ?? null;
     this.motionQuery?.addEventListener?.('change', this.onMotionChange);
-    // Frames run outside Angular: the snow never needs a view refresh.
-    this.zone.runOutsideAngular(() => this.scheduleFrame());
+    this.scheduleFrame();
   }
 
   /** Removes every flake and the layer itself; safe to call when nothing runs. */

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /**
@@ -10,16 +9,14 @@ export function nextTask(): Promise<void> {
 }
 
 /** Resolves once the browser has nothing better to do (or after two seconds at most). */
-export function whenIdle(zone: NgZone): Observable<void> {
+export function whenIdle(): Observable<void> {
   return new Observable<void>((subscriber) => {
-    const done = () => zone.run(() => (subscriber.next(), subscriber.complete()));
-    return zone.runOutsideAngular(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(done, { timeout: 2000 });
-        return () => cancelIdleCallback(handle);
-      }
-      const handle = setTimeout(done, 200);
-      return () => clearTimeout(handle);
-    });
+    const done = () => (subscriber.next(), subscriber.complete());
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(done, 200);
+    return () => clearTimeout(handle);
   });
 }

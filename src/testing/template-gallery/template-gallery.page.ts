@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { GlobalStore } from '../../app/core/global-store';
@@ -24,9 +24,9 @@ interface Shown {
     <div
       class="galleryStage"
       style="height:100%;overflow:auto"
-      [style.background]="light ? '#fdf6e3' : 'linear-gradient(160deg,#3b1f6b,#a23b72 60%,#f28c38)'"
+      [style.background]="light() ? '#fdf6e3' : 'linear-gradient(160deg,#3b1f6b,#a23b72 60%,#f28c38)'"
     >
-      @for (shown of views; track shown.id) {
+      @for (shown of views(); track shown.id) {
         @switch (shown.group) {
           @case ('birthday') {
             <birthday />
@@ -52,8 +52,8 @@ interface Shown {
   `,
 })
 export class TemplateGalleryPage {
-  protected views: Shown[] = [];
-  protected light = false;
+  protected readonly views = signal<Shown[]>([]);
+  protected readonly light = signal(false);
   private count = 0;
 
   constructor() {
@@ -63,8 +63,8 @@ export class TemplateGalleryPage {
       .subscribe((query) => {
         const group = query.get('group');
         store.FormDashboard = galleryRecord(query.get('template') ?? '', query);
-        this.light = query.get('bg') === 'light';
-        this.views = isGalleryGroup(group) ? [{ group, id: ++this.count }] : [];
+        this.light.set(query.get('bg') === 'light');
+        this.views.set(isGalleryGroup(group) ? [{ group, id: ++this.count }] : []);
       });
   }
 }

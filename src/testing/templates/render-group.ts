@@ -48,7 +48,7 @@ export interface Rendered<T> {
   fixture: ComponentFixture<T>;
   store: GlobalStore;
   el: HTMLElement;
-  /** Runs change detection again, as a host's refresh would. */
+  /** Marks the group for a check and runs it, as a host's refresh after an event would. */
   refresh(): void;
 }
 
@@ -60,5 +60,13 @@ export function renderGroup<T>(group: Type<T>, record: WishRecord): Rendered<T> 
   store.FormDashboard = record;
   const fixture = TestBed.createComponent(group);
   fixture.detectChanges();
-  return { fixture, store, el: fixture.nativeElement as HTMLElement, refresh: () => fixture.detectChanges() };
+  return {
+    fixture,
+    store,
+    el: fixture.nativeElement as HTMLElement,
+    refresh: () => {
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
@@ -93,6 +93,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   private readonly store = inject(GlobalStore);
   private readonly contacts = inject(ContactsAdapter);
   private readonly document = inject(DOCUMENT);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = SCHEDULE_TEXTS;
   readonly rules = FIELD_RULES;
@@ -208,6 +209,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       await this.runSubmit();
     } finally {
       this.submitting = this.booked;
+      this.cdr.markForCheck();
     }
   }
 
@@ -355,6 +357,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     }
     const contact = await this.contacts.pickContact();
     if (!contact) return;
+    this.cdr.markForCheck();
     const fill = contactFill(contact);
     if (fill.clearMobile) this.control('rcMobile').setValue('');
     if (fill.clearEmail) this.control('rcEmail').setValue('');
@@ -374,6 +377,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     await toast.present();
     const { role } = await toast.onDidDismiss();
     if (role === OFFER_ROLE) page.control('rcEmail').setValue(address);
+    page.cdr.markForCheck();
   }
 
   /** Opens the country picker; a picked country sets the code shown and the region the number is checked for. */
@@ -391,6 +395,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       }
     } finally {
       this.picking = false;
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { TemplateListEntry } from '@contract/types';
@@ -79,6 +79,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
   private readonly snowfall = inject(SnowfallService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = CREATE_TEXTS;
   readonly panel = PANEL;
@@ -153,6 +154,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   ionViewWillEnter(): void {
     if (this.isActive || this.saved || !this.composed) return;
     this.isActive = true;
+    this.cdr.markForCheck();
     if (this.FormDashboard.bgAnimation === 'snow') this.startSnowFall();
     if (!this.isPaused) this.pauseAndPlayMusic('play');
   }
@@ -164,6 +166,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   ionViewWillLeave(): void {
     this.leave();
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -205,6 +208,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private templatesArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
     this.templates = answer as TemplateListEntry[];
+    this.cdr.markForCheck();
     if (kept) return;
     const template = firstField(answer, 'template');
     if (template === null) return;
@@ -215,6 +219,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private backgroundsArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
     this.bgImages = answer as BackgroundEntry[];
+    this.cdr.markForCheck();
     if (kept) return;
     const src = firstField(answer, 'src');
     if (src !== null) this.FormDashboard.bgImage = src;
@@ -327,6 +332,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       });
       void modal.onDidDismiss<string>().then(({ data }) => {
         this.applyMusicAnswer(data);
+        this.cdr.markForCheck();
         this.pauseAndPlayMusic('play');
       });
       return modal;
@@ -401,6 +407,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.store.startDraft();
       this.pauseAndPlayMusic('pause');
       this.isMusic = false;
+      this.cdr.markForCheck();
       void this.navCtrl.push('SharewishPage', {
         keyUID: saved.keyUID,
         baseRP: saved.baseRP,

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -101,6 +101,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   private readonly snowfall = inject(SnowfallService);
   private readonly document = inject(DOCUMENT);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly occasions = OCCASIONS;
   readonly rules = FIELD_RULES;
@@ -157,6 +158,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.audioChipShown = false;
     recordedVoice.value = '';
     this.remote.RECORD_AUDIO_PATH = '';
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -192,6 +194,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       });
       void modal.onDidDismiss<string>().then(({ data }) => {
         if (typeof data === 'string' && data !== '') this.setMessage(data.slice(0, FIELD_RULES.message.max));
+        this.cdr.markForCheck();
       });
       return modal;
     });
@@ -252,6 +255,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       const content = await this.readPictureFile(path);
       await this.remote.hideLoader();
       this.record.userpic[0].userImg = content;
+      this.cdr.markForCheck();
     } catch (message) {
       await this.remote.hideLoader();
       this.remote.showToast(String(message));
@@ -309,6 +313,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.remote.RECORD_AUDIO_PATH = result.full_path;
     recordedVoice.value = value;
     this.audioChipShown = true;
+    this.cdr.markForCheck();
   }
 
   /** A failed or cancelled recording leaves an earlier one as it was. */
@@ -329,6 +334,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       });
       void toast.onDidDismiss().then(({ role }) => {
         if (role === 'cancel') this.deleteImage(kind);
+        this.cdr.markForCheck();
       });
       return toast;
     });

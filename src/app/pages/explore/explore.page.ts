@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,6 +72,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   readonly globalStore = inject(GlobalStore);
   private readonly cookies = inject(CookieService);
   private readonly snowfall = inject(SnowfallService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = EXPLORE_TEXTS;
   readonly bgMusicId = BG_MUSIC_ELEMENT_ID;
@@ -202,6 +203,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     const animation = textOf(page.FormDashboard.bgAnimation);
     if (animation === 'snow' && !page.isStill) page.startSnow();
     else if (animation !== 'none') page.shownAnimation = animation;
+    page.cdr.markForCheck();
     void page.remoteService.hideLoader();
   }
 
@@ -238,6 +240,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     this.remoteService.sendThanks<unknown>(JSON.stringify(body)).subscribe({
       next: (answer) => {
         this.isThanksSending = false;
+        this.cdr.markForCheck();
         // A note the server could not match to a wish was not delivered: say so rather than "sent".
         if (!isSuccess(answer)) {
           this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
@@ -248,6 +251,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
       },
       error: () => {
         this.isThanksSending = false;
+        this.cdr.markForCheck();
         this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
       },
     });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,6 +36,7 @@ export class MywishPage implements OnInit, OnDestroy {
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = MYWISH_TEXTS;
   readonly titleParts = TITLE_PARTS;
@@ -91,6 +92,7 @@ export class MywishPage implements OnInit, OnDestroy {
       .getWishState<WishStateAnswer>(lookupBody(this.keyuid, (text) => this.remoteService.dataEncription(text)))
       .subscribe({
         next: (answer) => {
+          this.cdr.markForCheck();
           void this.remoteService.hideLoader();
           if (!answer || typeof answer !== 'object' || answer[STATUS_FIELD] === STATUS_NOT_FOUND) {
             this.isExist = false;
@@ -104,6 +106,7 @@ export class MywishPage implements OnInit, OnDestroy {
         },
         error: () => {
           this.isExist = false;
+          this.cdr.markForCheck();
           void this.remoteService.hideLoader();
           this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
         },
@@ -127,6 +130,7 @@ export class MywishPage implements OnInit, OnDestroy {
     const fail = () => {
       page.btnText = MYWISH_TEXTS.viewWish;
       page.loading = false;
+      page.cdr.markForCheck();
       this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
     };
     const body = recordRequestBody(keyuid, type, (text) => this.remoteService.encryptText(text));
@@ -141,6 +145,7 @@ export class MywishPage implements OnInit, OnDestroy {
         page.senderName = senderNameOf(received.record);
         handOver(this.globalStore, received.record, baseRP);
         page.btnText = MYWISH_TEXTS.viewWish;
+        page.cdr.markForCheck();
         page.playerTimer = setTimeout(() => page.openPlayer(received.puid, keyuid, type), PLAYER_DELAY_MS);
       },
       error: fail,
@@ -155,6 +160,7 @@ export class MywishPage implements OnInit, OnDestroy {
     if (this.left) return;
     void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type, this.baseRP) }).finally(() => {
       this.loading = false;
+      this.cdr.markForCheck();
     });
   }
 }

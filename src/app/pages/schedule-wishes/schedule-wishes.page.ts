@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -56,6 +56,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = texts;
   scheduledWishes: ScheduledWishItem[] = [];
@@ -117,7 +118,10 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
       ask: (did) => this.remoteService.getScheduledWishes<unknown>(JSON.stringify({ did })),
       offlineText: ALERT_MSG_ARR.NONET,
       failureToast: 'toastMsgShow',
-      settle: () => (this.isSkeletonLoader = false),
+      settle: () => {
+        this.isSkeletonLoader = false;
+        this.cdr.markForCheck();
+      },
       answered: (answer) => (this.scheduledWishes = scheduledItems(answer, listMoment()) ?? []),
     });
   }
@@ -210,6 +214,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
           }
           this.isSkeletonLoader = true;
           this.scheduledWishes = [];
+          this.cdr.markForCheck();
           this.scheduleLoad(RELOAD_DELAY_MS);
         },
         error: () => {

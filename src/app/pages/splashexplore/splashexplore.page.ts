@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +32,7 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = SPLASH_TEXTS;
   senderName = '';
@@ -89,6 +90,7 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
         handOver(this.globalStore, received.record, baseRP);
         page.anims(page);
         page.isShown = true;
+        page.cdr.markForCheck();
         if (page.left) return;
         page.playerTimer = setTimeout(() => page.openPlayer(keyuid, baseRP, type), PLAYER_DELAY_MS);
       },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { TextWishEntry } from '@contract/types';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +31,7 @@ export class TextwishesPage implements OnInit {
   readonly navCtrl = inject(NavController);
   private readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** A share button acts once until the share sheet (or the copy) is done. */
   private readonly once = new OneAtATime();
 
@@ -56,6 +57,7 @@ export class TextwishesPage implements OnInit {
         void this.remoteService.hideLoader();
         const cards = textCardsOf(answer);
         if (cards) this.txtdata = cards;
+        this.cdr.markForCheck();
       },
       error: () => void this.remoteService.hideLoader(),
     });

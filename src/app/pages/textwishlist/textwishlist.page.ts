@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { TextWishType } from '@contract/types';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -43,6 +43,7 @@ export class TextwishlistPage implements OnInit {
 
   private readonly navCtrl = inject(NavController);
   readonly remoteService = inject(RemoteService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly title = 'Text Wishes';
   types: TextWishType[] | '' = '';
@@ -69,12 +70,14 @@ export class TextwishlistPage implements OnInit {
     this.remoteService.getTextwishTypes<unknown>().subscribe({
       next: (answer) => {
         this.isSkeletonLoader = false;
+        this.cdr.markForCheck();
         const outcome = typeListOutcome(answer);
         if ('types' in outcome) this.types = outcome.types;
         else this.remoteService.toastMsgShow(outcome.failure);
       },
       error: () => {
         this.isSkeletonLoader = false;
+        this.cdr.markForCheck();
         this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
       },
     });

@@ -1,5 +1,5 @@
 import { NgClass } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -46,6 +46,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** A button that opens a popup or the share sheet acts once until it has closed. */
   private readonly once = new OneAtATime();
   readonly remoteService = inject(RemoteService);
@@ -84,7 +85,10 @@ export class YourwishesPage implements OnInit, OnDestroy {
       ask: (did) => this.remoteService.getMyWishes<unknown>(JSON.stringify({ did })),
       offlineText: texts.SENT_OFFLINE_TEXT,
       failureToast: 'showToast',
-      settle: () => (this.isSkeletonLoader = false),
+      settle: () => {
+        this.isSkeletonLoader = false;
+        this.cdr.markForCheck();
+      },
       answered: (answer) => (this.myWishes = sentWishCards(answer) ?? []),
     });
   }
@@ -172,6 +176,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
           // Placeholders, not the empty state, while the list is asked for again.
           this.isSkeletonLoader = true;
           this.loadSentWishes();
+          this.cdr.markForCheck();
         },
         error: () => {
           void this.remoteService.hideLoader();
