@@ -18,9 +18,13 @@ function mockReducedMotion(reduce: boolean) {
 
 describe('SnowfallService', () => {
   let snow: SnowfallService;
+  // jsdom has no matchMedia; the stand-in goes again after each test, so that specs run later in the
+  // same window (Ionic's platform checks call it) never meet a query that gives null.
+  let addedMatchMedia = false;
 
   beforeEach(() => {
-    if (typeof window.matchMedia !== 'function') {
+    addedMatchMedia = typeof window.matchMedia !== 'function';
+    if (addedMatchMedia) {
       Object.defineProperty(window, 'matchMedia', { configurable: true, writable: true, value: () => null });
     }
     vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1);
@@ -30,6 +34,7 @@ describe('SnowfallService', () => {
   afterEach(() => {
     snow.clear();
     vi.restoreAllMocks();
+    if (addedMatchMedia) delete (window as { matchMedia?: unknown }).matchMedia;
   });
 
   it('lays one canvas over the page that lets taps through, with the asked number of flakes', () => {
