@@ -57,7 +57,7 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
   // The server is ready only once its database is open and up to date.
   app.addHook('onReady', async () => store.ready());
   app.addHook('onClose', async () => store.close());
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -67,6 +67,7 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
       },
       'request',
     );
+    done();
   });
   const answers = new LookupAnswers(settings.lookupCacheMb * 1024 * 1024);
   const delivery = { store, siteUrl: settings.siteUrl, log: app.log };
@@ -97,9 +98,9 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
   const limit = lookupLimit(settings);
   app.register(
     async (api) => {
-      api.addHook('onSend', async (_request, reply, payload) => {
+      api.addHook('onSend', (_request, reply, payload, done) => {
         if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-        return payload;
+        done(null, payload);
       });
       api.get(API_PATHS.health, async () => ({ status: 'ok' }));
       await api.register(textWishRoutes, { data: textWishes });

@@ -51,10 +51,10 @@ export async function prepareAnswer(entry: StoredWishEntry): Promise<PreparedAns
   return { identity, br, gzip: gz };
 }
 
-/** q-values of an Accept-Encoding header by coding name; a missing header accepts identity only. */
-function acceptedCodings(header: string | undefined): Map<string, number> {
+/** q-values of an Accept-Encoding header by coding name. */
+function acceptedCodings(header: string): Map<string, number> {
   const accepted = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
+  for (const part of header.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
     const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
@@ -63,13 +63,30 @@ function acceptedCodings(header: string | undefined): Map<string, number> {
   return accepted;
 }
 
-/** The coding to answer with: Brotli, then gzip, each only when the client accepts it. */
-export function pickEncoding(header: string | undefined): AnswerEncoding {
+function bestEncoding(header: string): AnswerEncoding {
   const accepted = acceptedCodings(header);
   const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
   if (weight('br') > 0) return 'br';
   if (weight('gzip') > 0) return 'gzip';
   return 'identity';
+}
+
+/** Browsers send one of a few Accept-Encoding values, each read once; a short header is remembered. */
+const picked = new Map<string, AnswerEncoding>();
+const PICKED_MAX = 64;
+const PICKED_HEADER_MAX = 128;
+
+/** The coding to answer with: Brotli, then gzip, each only when the client accepts it; a missing header accepts identity only. */
+export function pickEncoding(header: string | undefined): AnswerEncoding {
+  if (header === undefined) return 'identity';
+  if (header.length > PICKED_HEADER_MAX) return bestEncoding(header);
+  let encoding = picked.get(header);
+  if (encoding === undefined) {
+    encoding = bestEncoding(header);
+    if (picked.size >= PICKED_MAX) picked.clear();
+    picked.set(header, encoding);
+  }
+  return encoding;
 }
 
 /** An answer, with the stamp of the save it was made from. */

@@ -42,6 +42,29 @@ describe('the SQLite store', () => {
     db.close();
   });
 
+  it("answers a wish's stamp after a save or deletion here at once, and after another connection's by the next turn", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
+    const here = openSqliteStore(file);
+    const other = openSqliteStore(file);
+    const nextTurn = () => new Promise((done) => setImmediate(done));
+    expect(await here.wishStamp('STMP2345')).toBeUndefined();
+    const first = await here.insertWish(wish('STMP2345'));
+    expect(await here.wishStamp('STMP2345')).toBe(first);
+    expect(await here.deleteWish('STMP2345', 'device')).toBe(true);
+    expect(await here.wishStamp('STMP2345')).toBeUndefined();
+
+    const second = await other.insertWish(wish('STMP2345', { createdAt: 2 }));
+    expect(second).not.toBe(first);
+    await nextTurn();
+    expect(await here.wishStamp('STMP2345')).toBe(second);
+    expect(await other.deleteWish('STMP2345', 'device')).toBe(true);
+    const third = await other.insertWish(wish('STMP2345', { createdAt: 3 }));
+    await nextTurn();
+    expect(await here.wishStamp('STMP2345')).toBe(third);
+    await here.close();
+    await other.close();
+  });
+
   it('refuses a database made by a newer server', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'jubelo-db-')), 'jubelo.db');
     const db = new Database(file);

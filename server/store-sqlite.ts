@@ -151,6 +151,9 @@ export const MIGRATIONS: readonly Migration[] = [
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
+/** Wish stamps kept for look-ups (about a hundred bytes each); past this many they are read afresh. */
+const MAX_KEPT_STAMPS = 10_000;
+
 function migrate(db: Database.Database): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > MIGRATIONS.length) {
@@ -227,6 +230,31 @@ export function openSqliteStore(file: string): SqliteStore {
     return stamp;
   });
   const wishExists = (keyUid: string) => wishStamp.get(keyUid) !== undefined;
+
+  // Every look-up asks for its wish's stamp. Stamps read are kept while the database is unchanged:
+  // a save or deletion here drops its own, and a commit by another connection (another process on
+  // the file) drops all, as `PRAGMA data_version` shows. That is read once per turn of the event
+  // loop: the requests answered in one turn had all arrived when the turn began.
+  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const stamps = new Map<string, string | undefined>();
+  let stampsVersion = dataVersion.get();
+  let versionRead = false;
+  const keptStamp = (keyUid: string): string | undefined => {
+    if (!versionRead) {
+      versionRead = true;
+      setImmediate(() => (versionRead = false));
+      const version = dataVersion.get();
+      if (version !== stampsVersion) {
+        stamps.clear();
+        stampsVersion = version;
+      }
+    }
+    if (stamps.has(keyUid)) return stamps.get(keyUid);
+    const stamp = wishStamp.get(keyUid)?.stamp;
+    if (stamps.size >= MAX_KEPT_STAMPS) stamps.clear();
+    stamps.set(keyUid, stamp);
+    return stamp;
+  };
   const addNotificationTx = db.transaction((notification: NewNotification) => {
     if (notification.keyUid !== null && !wishExists(notification.keyUid)) return false;
     return addNotification.run(notification).changes === 1;
@@ -330,9 +358,12 @@ export function openSqliteStore(file: string): SqliteStore {
     FROM notifications WHERE key_uid = ? ORDER BY id`);
 
   const calls: SyncStore = {
-    insertWish: (wish) => insertWishTx(wish),
+    insertWish: (wish) => {
+      stamps.delete(wish.keyUid);
+      return insertWishTx(wish);
+    },
     findWish: (keyUid) => findWish.get(keyUid),
-    wishStamp: (keyUid) => wishStamp.get(keyUid)?.stamp,
+    wishStamp: (keyUid) => keptStamp(keyUid),
     findWishState: (keyUid) => findWishState.get(keyUid),
     findBaseRp: (keyUid) => findBaseRp.get(keyUid)?.baseRp,
     addNotification: (notification) => addNotificationTx(notification),
@@ -342,7 +373,10 @@ export function openSqliteStore(file: string): SqliteStore {
     insertBooking: (booking, maxPerWish) => insertBookingTx(booking, maxPerWish),
     listBookings: (did) => listBookings.all(did),
     listDeviceWishes: (did) => listDeviceWishes.all(did).map(deviceWish),
-    deleteWish: (keyUid, did) => deleteWish.run(keyUid, did).changes === 1,
+    deleteWish: (keyUid, did) => {
+      stamps.delete(keyUid);
+      return deleteWish.run(keyUid, did).changes === 1;
+    },
     deleteBooking: (keyUid, did, bookingKey) => deleteBooking.run(keyUid, did, bookingKey).changes === 1,
     deliverDue: (now, compose) => deliverDueTx.immediate(now, compose),
     listOutbox: () => listOutbox.all(),

@@ -2,7 +2,7 @@
  * Server benchmark: saves, the sent-wish list and look-ups under load, on loopback.
  *
  *   npx tsx tools/bench-save/index.ts [--url URL] [--server-dir DIR] [--seconds N] [--only save,list,lookup]
- *                                     [--store sqlite|postgres|sqlite,postgres]
+ *                                     [--store sqlite|postgres|sqlite,postgres] [--wish text,photo]
  *
  * Without `--url` it starts the wish server of this checkout (or of `--server-dir`) on a free port,
  * with a scratch database (so that the cost of durable commits counts), logging at `info` into a
@@ -14,8 +14,9 @@
  *   FULL); 20 wishes of 5 MB one after another (median), then `/saveWish` of a 300 kB photo wish at 10
  *   connections for N seconds (p50/p99);
  * - list: `/getMyWishes` of a device with 100 wishes of 5 MB (median and slowest of 10 requests);
- * - lookup: `/getwish` of a text wish and of a 300 kB photo wish at 50 connections for N seconds,
- *   with a browser's Accept-Encoding and with none (p50/p99, requests per second, server CPU).
+ * - lookup: `/getwish` of a text wish and of a 300 kB photo wish (`--wish` picks one) at 50
+ *   connections for N seconds, each identifier sealed afresh as the app sends it, with a browser's
+ *   Accept-Encoding and with none (p50/p99, requests per second, server CPU).
  */
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
@@ -43,6 +44,8 @@ interface Options {
   seconds: number;
   only: Set<string>;
   stores: StoreName[];
+  /** The wishes the look-up bench reads: a text wish, a photo wish, or both. */
+  wishes: Set<string>;
 }
 
 function readOptions(argv: string[]): Options {
@@ -52,6 +55,7 @@ function readOptions(argv: string[]): Options {
     seconds: 10,
     only: new Set(['save', 'list', 'lookup']),
     stores: ['sqlite'],
+    wishes: new Set(['text', 'photo']),
   };
   for (let i = 0; i < argv.length; i++) {
     const value = argv[i + 1] ?? '';
@@ -60,6 +64,7 @@ function readOptions(argv: string[]): Options {
     else if (argv[i] === '--seconds') options.seconds = Number(value);
     else if (argv[i] === '--only') options.only = new Set(value.split(','));
     else if (argv[i] === '--store') options.stores = value.split(',') as StoreName[];
+    else if (argv[i] === '--wish') options.wishes = new Set(value.split(','));
     else throw new Error(`unknown option ${argv[i]}`);
     i++;
   }
@@ -238,8 +243,15 @@ const percentile = (sorted: number[], p: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : 0;
 const round = (ms: number) => Math.round(ms * 10) / 10;
 
-/** A fixed request, sent by several client processes that split the connections between them. */
-function loadFromProcesses(baseUrl: string, seconds: number, connections: number, request: LoadRequest) {
+/** Requests that differ only in their bodies, taken in turn. */
+interface RequestSet {
+  path: string;
+  headers: Record<string, string>;
+  bodies: string[];
+}
+
+/** A set of requests, sent by several client processes that split the connections between them. */
+function loadFromProcesses(baseUrl: string, seconds: number, connections: number, request: RequestSet) {
   const clients = Array.from({ length: CLIENT_PROCESSES }, (_, i) => {
     const share = Math.floor(connections / CLIENT_PROCESSES) + (i < connections % CLIENT_PROCESSES ? 1 : 0);
     const args = {
@@ -248,7 +260,7 @@ function loadFromProcesses(baseUrl: string, seconds: number, connections: number
       connections: share,
       path: request.path,
       headers: request.headers,
-      body: request.body.toString(),
+      bodies: request.bodies,
     };
     return new Promise<LoadSample>((done, fail) => {
       execFile(
@@ -271,7 +283,7 @@ async function load(
   target: Target,
   seconds: number,
   connections: number,
-  request: LoadRequest | (() => LoadRequest),
+  request: RequestSet | (() => LoadRequest),
 ): Promise<LoadFigures> {
   // A short run first, so that the figures are of a warmed-up server, not of its first requests.
   if (typeof request !== 'function') await loadFromProcesses(target.baseUrl, WARM_UP_SECONDS, connections, request);
@@ -367,13 +379,19 @@ async function benchList(target: Target): Promise<void> {
   );
 }
 
-async function benchLookup(target: Target, seconds: number): Promise<void> {
+/** Distinct look-up bodies each client process takes in turn (they travel on its command line). */
+const LOOKUP_BODIES = 500;
+
+const LOOKUP_WISHES = [
+  { name: 'text', label: 'text wish', shape: { photoBytes: 0, voiceBytes: 0 } },
+  { name: 'photo', label: 'photo wish (300 kB)', shape: { photoBytes: 300 * 1024, voiceBytes: 0 } },
+] as const;
+
+async function benchLookup(target: Target, seconds: number, names: Set<string>): Promise<void> {
   const did = 'bench-lookup-device';
-  const wishes = [
-    ['text wish', (await saveWish(target.baseUrl, did, { photoBytes: 0, voiceBytes: 0 })).keyUid],
-    ['photo wish (300 kB)', (await saveWish(target.baseUrl, did, { photoBytes: 300 * 1024, voiceBytes: 0 })).keyUid],
-  ] as const;
-  for (const [label, keyUid] of wishes) {
+  for (const { name, label, shape } of LOOKUP_WISHES) {
+    if (!names.has(name)) continue;
+    const { keyUid } = await saveWish(target.baseUrl, did, shape);
     for (const [encodingLabel, extra] of [
       ['browser encoding', { 'accept-encoding': BROWSER_ENCODING }],
       ['no encoding', {}],
@@ -381,7 +399,8 @@ async function benchLookup(target: Target, seconds: number): Promise<void> {
       const figures = await load(target, seconds, 50, {
         path: `${API_MOUNT}${API_PATHS.getWish}`,
         headers: headers(extra),
-        body: Buffer.from(JSON.stringify({ myid: encrypt(keyUid, PASS_PHRASE) })),
+        // As the app sends it: the identifier sealed afresh each time, so no two bodies are alike.
+        bodies: Array.from({ length: LOOKUP_BODIES }, () => JSON.stringify({ myid: encrypt(keyUid, PASS_PHRASE) })),
       });
       console.log(line(`/getwish ${label}, ${encodingLabel}, 50 conn.`, figures));
     }
@@ -402,7 +421,7 @@ async function benchOn(options: Options, store: StoreName | undefined): Promise<
       if (store !== 'postgres') benchDurability();
       await benchSave(target, options.seconds);
     }
-    if (options.only.has('lookup')) await benchLookup(target, options.seconds);
+    if (options.only.has('lookup')) await benchLookup(target, options.seconds, options.wishes);
     if (options.only.has('list')) await benchList(target);
   } finally {
     await target.stop();

@@ -1,7 +1,7 @@
 /**
  * The bench's load client: `connections` clients on kept-alive sockets, each sending its next
  * request when the last is answered. Answers are counted, never decoded, so that the client stays
- * light. Run as a script it takes one fixed request as JSON on argv and prints what it measured,
+ * light. Run as a script it takes its requests as JSON on argv and prints what it measured,
  * so that several processes can share a load that one would not keep up with.
  */
 import { Agent, request as httpRequest } from 'node:http';
@@ -66,13 +66,15 @@ interface ClientArgs {
   connections: number;
   path: string;
   headers: Record<string, string>;
-  body: string;
+  /** Taken in turn, one a request. */
+  bodies: string[];
 }
 
 if (process.argv[1]?.endsWith('load-client.ts') && process.argv[2]) {
   const args = JSON.parse(process.argv[2]) as ClientArgs;
-  const request = { path: args.path, headers: args.headers, body: Buffer.from(args.body) };
-  void runLoad(args.baseUrl, args.seconds, args.connections, () => request).then((sample) =>
+  const requests = args.bodies.map((body) => ({ path: args.path, headers: args.headers, body: Buffer.from(body) }));
+  let next = 0;
+  void runLoad(args.baseUrl, args.seconds, args.connections, () => requests[next++ % requests.length]).then((sample) =>
     process.stdout.write(JSON.stringify(sample)),
   );
 }
