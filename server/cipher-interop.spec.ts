@@ -39,7 +39,7 @@ describe('cipher shared with the app', () => {
     const changed = sealed.flatMap((bytes) =>
       Array.from({ length: bytes.length }, (_, at) => {
         const copy = bytes.slice();
-        copy[at] ^= 1 << at % 8;
+        copy[at] ^= 1 << (at % 8);
         return toBase64Url(copy);
       }),
     );
