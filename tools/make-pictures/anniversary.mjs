@@ -1,4 +1,4 @@
-// Anniversary decorations and the backgrounds of the anniversary thumbnails.
+// Anniversary decorations.
 import { flute, heartBalloon, leaf, rose } from './shapes.mjs';
 import { SERIF, confetti, groundShadow, heart, heartPath, linear, radial, shaded, text } from './svg.mjs';
 
@@ -120,14 +120,4 @@ export const anniversaryPictures = [
   ['assets/images/anniversary/Annivflowers.png', roseRow],
   ['assets/images/anniversary/ballonheader.png', heartBalloonHeader],
   ['assets/images/anniversary/heart-vine.png', heartVine],
-];
-
-/** Thumbnail backgrounds, by design number. */
-export const anniversaryBackgrounds = [
-  ['#3d1a5c', '#c277d9'],
-  ['#1a2f5c', '#77a8d9'],
-  ['#5c1a3d', '#d977a8'],
-  ['#3b0a1e', '#d9779a'],
-  ['#1a4a4a', '#7fd1c7'],
-  ['#4a1a2f', '#ffb38a'],
 ];

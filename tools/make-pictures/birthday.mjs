@@ -1,4 +1,4 @@
-// Birthday decorations: banners, balloons, cake, hats, garland and gifts.
+// Birthday decorations: banners, balloons, cake, cupcakes, bouquet, hats, garland and gifts.
 import { leaf, rose } from './shapes.mjs';
 import {
   SERIF,
@@ -304,19 +304,4 @@ export const birthdayPictures = [
   ['assets/images/Birthday/bdaytop1.png', partyHats],
   ['assets/images/Birthday/bdaytop4.png', starGarland],
   ['assets/images/Birthday/bdy1.png', gifts],
-];
-
-/** Thumbnail backgrounds, by design number. */
-export const birthdayBackgrounds = [
-  ['#3b1f6b', '#a23b72'],
-  ['#1f3b6b', '#3b8fa2'],
-  ['#6b1f4f', '#f28c38'],
-  ['#1d1b4f', '#5b2a86'],
-  ['#4f1d3b', '#d6456b'],
-  ['#13425c', '#6bc2c9'],
-  ['#2b1f6b', '#d16ba5'],
-  ['#5c1340', '#ff9a6b'],
-  ['#1f4f3b', '#6bc28f'],
-  ['#24243e', '#6b6bd1'],
-  ['#4a1f6b', '#ff7eb3'],
 ];

@@ -1,4 +1,4 @@
-// Congratulations decorations, the second family's common joiner, and the backgrounds of the congratulations thumbnails.
+// Congratulations decorations and the second family's common joiner.
 import { ampersand } from './effects.mjs';
 import { SERIF, balloon, confetti, linear, radial, star, starPoints, text } from './svg.mjs';
 
@@ -222,17 +222,4 @@ export const congratsPictures = [
   [`${C}balloon-bunch.png`, balloonBunch],
   [`${C}Congrats8.png`, congratsLettered],
   [`${C}and-sparkle.png`, sparkleJoiner],
-];
-
-/** Thumbnail backgrounds, by design number. */
-export const congratsBackgrounds = [
-  ['#1a3d5c', '#77b8d9'],
-  ['#3d2a0d', '#d9a441'],
-  ['#4a1a5c', '#ff7eb3'],
-  ['#5c3d4f', '#f7c6da'],
-  ['#0d3d3d', '#4fc2b0'],
-  ['#0d1a3d', '#4f6bd9'],
-  ['#1f2a44', '#77a8d9'],
-  ['#5c1a3d', '#ffb38a'],
-  ['#3d0d2a', '#d94f8b'],
 ];

@@ -1,6 +1,6 @@
-// Good-morning decorations, the thumbnails' stand-ins of the three drawings, and the thumbnails' backgrounds.
+// Good-morning decorations.
 import { leaf } from './shapes.mjs';
-import { SERIF, heart, linear, radial, text } from './svg.mjs';
+import { SERIF, linear, radial, text } from './svg.mjs';
 
 function sun(cx, cy, r, id, rays = 12) {
   let out = `<defs>${radial(id, '#fffbe0', '#ffb400')}</defs>`;
@@ -90,7 +90,7 @@ export const seaSunrise = {
 
 const STEAM = 'M6 -30 q8 -10 0 -20 q-8 -10 0 -20 M22 -30 q8 -10 0 -20 q-8 -10 0 -20';
 
-/** A mug seen from the side, with steam, for the window scene and the thumbnails. */
+/** A mug seen from the side, with steam, for the window scene. */
 function mug(x, y, s, body = '#ffffff', coffee = '#6b4226') {
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
@@ -128,49 +128,4 @@ export const goodMorningPictures = [
   [`${M}GM1.png`, sunFlowers],
   [`${M}GM2.jpg`, seaSunrise],
   [`${M}GM4.jpg`, windowCoffee],
-];
-
-// Small stand-ins of the drawings for the thumbnails.
-const steamingCoffee = { w: 140, h: 140, body: mug(46, 90, 1.4) };
-const loaderCup = {
-  w: 120,
-  h: 120,
-  body:
-    [38, 56, 74]
-      .map((x) => `<path d="M${x} 44 q10 -14 0 -34 q-10 14 0 34z" fill="#faf1d9" transform="rotate(12 ${x} 27)"/>`)
-      .join('') +
-    `<path d="M30 60 h60 v20 a30 34 0 0 1 -60 0 z" fill="#f2e3b4"/>` +
-    `<ellipse cx="60" cy="60" rx="33" ry="10" fill="#f2e3b4"/><ellipse cx="60" cy="60" rx="28" ry="6" fill="#3a2f28"/>` +
-    `<path d="M90 68 h4 a8 10 0 0 1 0 20 h-4" fill="none" stroke="#f2e3b4" stroke-width="6"/>` +
-    `<ellipse cx="60" cy="112" rx="20" ry="4" fill="#f2e3b4"/>`,
-};
-const heartCup = {
-  w: 200,
-  h: 200,
-  body:
-    [30, 60, 80, 110, 130, 150].map((x, i) => heart(x + 10, 30 + (i % 3) * 14, 18, 'red')).join('') +
-    `<rect x="126" y="90" width="58" height="62" rx="28" fill="#c15147" stroke="#514f62" stroke-width="5"/>` +
-    `<rect x="140" y="106" width="26" height="30" rx="12" fill="#ffdeda" stroke="#514f62" stroke-width="4"/>` +
-    `<path d="M40 70 h100 v92 a22 22 0 0 1 -22 22 h-56 a22 22 0 0 1 -22 -22 z" fill="#ffebe3" stroke="#514f62" stroke-width="5"/>` +
-    `<rect x="40" y="70" width="100" height="14" rx="4" fill="#d15b51"/>` +
-    `<circle cx="72" cy="112" r="7" fill="#514f62"/><circle cx="108" cy="112" r="7" fill="#514f62"/>` +
-    `<path d="M78 128 h24 v4 a12 10 0 0 1 -24 0 z" fill="#fff" stroke="#514f62" stroke-width="3"/>`,
-};
-const drawing = (d, w) => ({ kind: 'drawing', d, w, h: (w * d.h) / d.w });
-
-/** The thumbnails' stand-ins of the drawings, by the drawing's element name. */
-export const goodMorningDrawings = {
-  'steaming-coffee': drawing(steamingCoffee, 140),
-  'coffee-cup-loader': drawing(loaderCup, 110),
-  'heart-cup': drawing(heartCup, 200),
-};
-
-/** Thumbnail backgrounds, by design number. */
-export const goodMorningBackgrounds = [
-  ['#5c3d1a', '#f2c46b'],
-  ['#3d5c1a', '#f2e36b'],
-  ['#1a3d5c', '#ffb38a'],
-  ['#5c2e1a', '#f7d9a8'],
-  ['#3b1f0d', '#d99a5b'],
-  ['#5c1a2e', '#ffb3b3'],
 ];

@@ -1,4 +1,4 @@
-// Marriage-day decorations and the backgrounds of the marriage-day thumbnails.
+// Marriage-day decorations.
 import { dove, leaf, rose } from './shapes.mjs';
 import { SERIF, heart, linear, radial, star, text } from './svg.mjs';
 
@@ -95,14 +95,4 @@ export const marriagePictures = [
   ['assets/images/marriage/valentines_card001-1.png', loveCard],
   ['assets/images/marriage/rings.png', ringsTop],
   ['assets/images/marriage/weddinganniv.png', dovesHeart],
-];
-
-/** Thumbnail backgrounds, by design number. */
-export const marriageBackgrounds = [
-  ['#5c1a33', '#d9778f'],
-  ['#3d2b1f', '#c9a27a'],
-  ['#4a1f3b', '#e8a0bf'],
-  ['#5c1a1a', '#ff8a80'],
-  ['#2b2b52', '#b39ddb'],
-  ['#1f3d4a', '#f2b6c6'],
 ];

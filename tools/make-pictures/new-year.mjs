@@ -1,4 +1,4 @@
-// New-year decorations and the backgrounds of the new-year thumbnails.
+// New-year decorations.
 import { flute } from './shapes.mjs';
 import { SERIF, confetti, linear, seeded, star, text } from './svg.mjs';
 
@@ -190,12 +190,4 @@ export const newYearPictures = [
   [`${N}lantern.png`, lantern],
   [`${N}4.jpg`, nightCard],
   [`${N}party-hats.png`, partyHats],
-];
-
-/** Thumbnail backgrounds, by design number. */
-export const newYearBackgrounds = [
-  ['#0d1033', '#3a4fa8'],
-  ['#1a0d33', '#6b2a86'],
-  ['#0d2233', '#2a6b86'],
-  ['#200d33', '#862a6b'],
 ];

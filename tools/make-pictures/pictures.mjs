@@ -4,7 +4,6 @@ import sharp from 'sharp';
 import { anniversaryPictures } from './anniversary.mjs';
 import { birthdayPictures } from './birthday.mjs';
 import { congratsPictures } from './congrats.mjs';
-import { designThumbnails } from './design-thumbnails.mjs';
 import { effectPictures } from './effects.mjs';
 import { goodMorningPictures } from './good-morning.mjs';
 import { marriagePictures } from './marriage.mjs';
@@ -13,8 +12,8 @@ import { svgDoc } from './svg.mjs';
 
 export const PUBLIC = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'public');
 
-/** Sections, one per family, then the thumbnails of every design; each entry is [path under public/, drawing]. */
-const pictures = {
+/** Sections, one per family; each entry is [path under public/, drawing]. */
+export const sections = {
   effects: effectPictures,
   birthday: birthdayPictures,
   marriage: marriagePictures,
@@ -23,15 +22,14 @@ const pictures = {
   goodMorning: goodMorningPictures,
   newYear: newYearPictures,
 };
-export const sections = { ...pictures, thumbnails: designThumbnails(Object.values(pictures).flat()) };
 
 /** Pictures that style sheets show as backgrounds: they keep their stated pixel size. */
 const BACKGROUNDS = new Set(['balloons.png', 'heart.png', 'assets/images/bdy1.png', 'assets/images/weddingAnim.png']);
 
 /** The file's bytes of one picture: PNG or JPEG by its path's ending. */
 export async function rasterise(path, drawing) {
-  // Twice the shown size keeps pictures sharp on dense screens; thumbnails are drawn at 2× already.
-  const density = path.includes('/TEMPLATES/') || BACKGROUNDS.has(path) ? 72 : 144;
+  // Twice the shown size keeps pictures sharp on dense screens.
+  const density = BACKGROUNDS.has(path) ? 72 : 144;
   const image = sharp(Buffer.from(svgDoc(drawing.w, drawing.h, drawing.body)), { density });
   const bytes = path.endsWith('.jpg')
     ? await image.flatten({ background: '#ffffff' }).jpeg({ quality: 74, mozjpeg: true }).toBuffer()
