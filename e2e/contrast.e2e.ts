@@ -12,6 +12,8 @@ const BACKGROUNDS = Array.from({ length: 11 }, (_, i) => i + 1);
 const NAMES = '.userName, .nameLine, .userNameA, .userNameB, .nameFirst, .nameSecond';
 const MESSAGE = '.quoteclass, .quoteText';
 const GREETING = '.content__container';
+/** Fixed letters on grounds of their own: the letter rows, the wedding letters and the letter tiles. */
+const LETTERS = '.letterRow > span > span, .weddingLetters > div > span, .textTemplate > span';
 
 /** Share of a box's pixels allowed below the threshold: specks of a background, not the text's ground. */
 const SPECKS = 0.03;
@@ -21,6 +23,8 @@ interface Box {
   element: string;
   text: [number, number, number];
   large: boolean;
+  /** A fixed letter, which keeps its colour whatever text colour is picked. */
+  letter: boolean;
   x: number;
   y: number;
   w: number;
@@ -32,7 +36,7 @@ const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b
 /** Every text box of every design: its colour, whether it counts as large text, and its content box. */
 async function textBoxes(page: Page): Promise<Box[]> {
   return page.evaluate(
-    ({ names, message, greeting }) => {
+    ({ names, message, greeting, letters }) => {
       const rgb = (c: string) =>
         c
           .match(/\d+(\.\d+)?/g)!
@@ -41,7 +45,7 @@ async function textBoxes(page: Page): Promise<Box[]> {
       const out: Box[] = [];
       for (const cell of Array.from(document.querySelectorAll<HTMLElement>('.sheetCell'))) {
         const design = cell.dataset['design']!;
-        const add = (el: Element, element: string, colourOf: Element) => {
+        const add = (el: Element, element: string, colourOf: Element, letter = false) => {
           const s = getComputedStyle(el);
           const r = el.getBoundingClientRect();
           const pad = (p: string) => parseFloat(s.getPropertyValue(p));
@@ -53,10 +57,23 @@ async function textBoxes(page: Page): Promise<Box[]> {
           const t = getComputedStyle(colourOf);
           const size = parseFloat(t.fontSize);
           const large = size >= 24 || (size >= 18.66 && Number(t.fontWeight) >= 700);
-          out.push({ design, element, text: rgb(t.color), large, x, y, w, h });
+          // A letter stands in the middle of its disc or tile: the box's corners may lie outside the round ground.
+          const inset = letter ? 0.15 : 0;
+          out.push({
+            design,
+            element,
+            text: rgb(t.color),
+            large,
+            letter,
+            x: x + w * inset,
+            y: y + h * inset,
+            w: w * (1 - 2 * inset),
+            h: h * (1 - 2 * inset),
+          });
         };
         cell.querySelectorAll(names).forEach((el: Element) => add(el, `name "${el.className}"`, el));
         cell.querySelectorAll(message).forEach((el: Element) => add(el, `message "${el.className}"`, el));
+        cell.querySelectorAll(letters).forEach((el: Element) => add(el, `letter "${el.textContent}"`, el, true));
         cell.querySelectorAll(greeting).forEach((el: Element) => {
           // Every line passes through the same window, on the same ground.
           el.querySelectorAll('.content__container__list__item').forEach((item: Element, i: number) => {
@@ -66,7 +83,7 @@ async function textBoxes(page: Page): Promise<Box[]> {
       }
       return out;
     },
-    { names: NAMES, message: MESSAGE, greeting: GREETING },
+    { names: NAMES, message: MESSAGE, greeting: GREETING, letters: LETTERS },
   );
 }
 
@@ -74,7 +91,7 @@ async function textBoxes(page: Page): Promise<Box[]> {
 async function grounds(page: Page): Promise<{ data: Buffer; width: number }> {
   await page.addStyleTag({
     content: `*, *::before, *::after { animation: none !important; transition: none !important; caret-color: transparent !important; }
-      ${NAMES}, ${MESSAGE}, ${GREETING} ul { color: transparent !important; text-shadow: none !important; }
+      ${NAMES}, ${MESSAGE}, ${LETTERS}, ${GREETING} ul { color: transparent !important; text-shadow: none !important; }
       ${MESSAGE} * { color: transparent !important; }`,
   });
   const shot = await page.screenshot({ animations: 'disabled' });
@@ -139,6 +156,8 @@ async function measure(page: Page, bg: number, color: string): Promise<{ boxes: 
   });
   const boxes = await textBoxes(page);
   expect(boxes.length).toBeGreaterThan(42 * 3);
+  // The two letter rows of design 3, the one of design 1, the eighteen tiles and the wedding letters.
+  expect(boxes.filter((b) => b.letter).length).toBeGreaterThan(5 + 6 + 5 + 18);
   return { boxes, ...(await grounds(page)) };
 }
 
@@ -162,7 +181,7 @@ test.describe('contrast of the wish text', () => {
         const measured = shot.boxes.map((box) => ({ box, ground: groundOf(box, shot.data, shot.width) }));
         for (const color of OFFERED.filter((c) => inkOf(c).scrim === inkOf(ground).scrim)) {
           const text = luminance(parseHex(color)!);
-          for (const { box, ground } of measured) {
+          for (const { box, ground } of measured.filter((m) => !m.box.letter)) {
             const r = groundRatio(ground, text);
             worstOffered = Math.min(worstOffered, r);
             if (r < 3) low.push(`${box.design} on bg${bg} in ${color}: ${box.element} ${r.toFixed(2)} : 1`);

@@ -96,7 +96,7 @@ test.describe('template designs in the browser', () => {
     const shift = () => list.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
     expect(await shift()).toBe(0);
     await expect.poll(shift, { timeout: 4000 }).toBeLessThan(-40);
-    const tile = page.locator('.textTemplate .a1');
+    const tile = page.locator('.textTemplate .a1.pulse');
     await expect(tile).toHaveCSS('animation-name', 'pulse');
     await expect(tile).toHaveCSS('display', 'inline-block');
     await expect(tile).toHaveCSS('font-size', '28px');

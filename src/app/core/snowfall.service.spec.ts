@@ -98,4 +98,38 @@ describe('SnowfallService', () => {
     query.fire(true);
     expect(layers()).toHaveLength(0);
   });
+
+  it('fades the flakes where they cross the names, greeting or message, and nowhere else', () => {
+    mockReducedMotion(false);
+    const frames: FrameRequestCallback[] = [];
+    vi.mocked(window.requestAnimationFrame).mockImplementation((fn) => (frames.push(fn), frames.length));
+    const painted: { op: string; fill: string; rect: number[] }[] = [];
+    const context = {
+      globalCompositeOperation: 'source-over',
+      fillStyle: '',
+      clearRect: vi.fn(),
+      beginPath: vi.fn(),
+      arc: vi.fn(),
+      fill: vi.fn(),
+      fillRect(...rect: number[]) {
+        painted.push({ op: this.globalCompositeOperation, fill: this.fillStyle, rect });
+      },
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as RenderingContext);
+    const name = document.body.appendChild(document.createElement('p'));
+    name.className = 'nameFirst';
+    vi.spyOn(name, 'getBoundingClientRect').mockReturnValue(new DOMRect(40, 300, 200, 36));
+    const other = document.body.appendChild(document.createElement('p'));
+    other.className = 'sideNote';
+    vi.spyOn(other, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+
+    snow.start({ flakeCount: 5 });
+    frames.shift()!(0);
+    const faded = painted.filter((p) => p.op === 'destination-out');
+    expect(faded.map((p) => p.rect)).toEqual([[40, 300, 200, 36]]);
+    expect(faded[0].fill).toMatch(/rgba\(0, 0, 0, 0\.8/);
+    expect(painted.filter((p) => p.op === 'source-over')).toHaveLength(5);
+    name.remove();
+    other.remove();
+  });
 });

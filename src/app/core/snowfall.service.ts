@@ -29,6 +29,13 @@ const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 const LAYER_Z_INDEX = '9000';
 /** The app root, where Ionic puts its overlays too. */
 const APP_ROOT = 'ion-app';
+/** A wish's names, greeting and message: the snow fades where it crosses them, so that they stay readable. */
+export const WISH_TEXT =
+  '.userName, .nameLine, .userNameA, .userNameB, .nameFirst, .nameSecond, .quoteclass, .quoteText, .content__container';
+/** How much of a flake stays over the wish's text. */
+const OVER_TEXT = 0.15;
+/** Frames between two readings of where the text lies: it moves only with scrolling and layout. */
+const TEXT_EVERY = 15;
 
 /** A value in [0, 1) from the platform's random source. */
 function random(): number {
@@ -52,6 +59,8 @@ export class SnowfallService {
   private flakes: Flake[] = [];
   private options: SnowfallOptions = SNOWFALL_DEFAULTS;
   private frame = 0;
+  private frames = 0;
+  private textBoxes: DOMRect[] = [];
   private motionQuery: MediaQueryList | null = null;
   private readonly onResize = () => this.fitCanvas();
   private readonly onMotionChange = (e: MediaQueryListEvent) => {
@@ -105,6 +114,8 @@ export class SnowfallService {
     this.canvas?.remove();
     this.canvas = null;
     this.flakes = [];
+    this.textBoxes = [];
+    this.frames = 0;
   }
 
   private prefersReducedMotion(view: Window): boolean {
@@ -130,6 +141,19 @@ export class SnowfallService {
     };
   }
 
+  /** Takes most of each flake away where it lies over the wish's text. */
+  private fadeOverText(context: CanvasRenderingContext2D): void {
+    if (this.frames++ % TEXT_EVERY === 0) {
+      this.textBoxes = Array.from(this.document.querySelectorAll(WISH_TEXT), (el) => el.getBoundingClientRect()).filter(
+        (r) => r.width > 0 && r.height > 0,
+      );
+    }
+    if (!this.textBoxes.length) return;
+    context.globalCompositeOperation = 'destination-out';
+    context.fillStyle = `rgba(0, 0, 0, ${1 - OVER_TEXT})`;
+    for (const r of this.textBoxes) context.fillRect(r.left, r.top, r.width, r.height);
+  }
+
   private scheduleFrame(): void {
     const view = this.document.defaultView;
     if (!view || typeof view.requestAnimationFrame !== 'function') return;
@@ -141,6 +165,7 @@ export class SnowfallService {
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return;
     context.clearRect(0, 0, canvas.width, canvas.height);
+    context.globalCompositeOperation = 'source-over';
     context.fillStyle = 'rgba(255, 255, 255, 0.9)';
     for (let i = 0; i < this.flakes.length; i++) {
       const flake = this.flakes[i];
@@ -156,6 +181,7 @@ export class SnowfallService {
         context.fillRect(flake.x, flake.y, flake.size, flake.size);
       }
     }
+    this.fadeOverText(context);
     this.scheduleFrame();
   }
 }

@@ -77,10 +77,14 @@ export interface LettersPart {
   cells: string[];
 }
 
-/** Coloured letter tiles, word by word; `pulse` numbers the tiles (from 1) that pulse. */
+/**
+ * Coloured letter tiles, word by word: `colours` gives each tile's colour class in order, and `pulse`
+ * numbers the tiles (from 1) that pulse.
+ */
 export interface TilesPart {
   kind: 'tiles';
   words: string[];
+  colours: string[];
   pulse: number[];
 }
 
@@ -329,7 +333,13 @@ const birthday = family('birthday', [
     [
       br,
       br,
-      { kind: 'tiles', words: ['HAPPY', 'BIRTH', 'DAY', 'TO', 'YOU'], pulse: [1, 8, 15] },
+      {
+        kind: 'tiles',
+        words: ['HAPPY', 'BIRTH', 'DAY', 'TO', 'YOU'],
+        // Only the colours that carry the white letters at 3 : 1 or more.
+        colours: 'a1 a2 a4 a11 a13 a7 a1 a8 a2 a4 a11 a13 a7 a2 a15 a4 a11 a1'.split(' '),
+        pulse: [1, 8, 15],
+      },
       crackers,
       photo('photoFrame'),
       greeting,

@@ -192,7 +192,8 @@ export class WishDesign {
     return tiles.words.map((word) =>
       [...word].map((text) => {
         n++;
-        return { text, cls: tiles.pulse.includes(n) ? `a${n} pulse` : `a${n}` };
+        const colour = tiles.colours[n - 1];
+        return { text, cls: tiles.pulse.includes(n) ? `${colour} pulse` : colour };
       }),
     );
   });
