@@ -217,3 +217,25 @@ test('scheduling hands the wish to the schedule form after the pause', async ({ 
   expect(await screen.locator('audio#wishBgMusic').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
   expect(problems.errors).toEqual([]);
 });
+
+test('without a photo the preview shows the card in the middle; with one it starts at the top', async ({
+  page,
+  problems,
+}) => {
+  const place = (screen: Locator) =>
+    screen.locator('.create-preview').evaluate((preview) => {
+      const s = getComputedStyle(preview);
+      const box = preview.getBoundingClientRect();
+      const top = box.top + parseFloat(s.paddingTop);
+      const bottom = box.bottom - parseFloat(s.paddingBottom);
+      const card = preview.querySelector('.wishTemplate')!.getBoundingClientRect();
+      return { offCentre: Math.abs((card.top + card.bottom) / 2 - (top + bottom) / 2), fromTop: card.top - top };
+    });
+  const plain = await composeBirthday(page, 'Ana');
+  await expect(plain.locator('.wishTemplate')).toBeVisible();
+  expect((await place(plain)).offCentre).toBeLessThan(4);
+  const withPhoto = await composeBirthday(page, 'Ana', true);
+  await expect(withPhoto.locator('.photoHolder img')).toBeVisible();
+  expect((await place(withPhoto)).fromTop).toBeLessThan(24);
+  expect(problems.errors).toEqual([]);
+});
