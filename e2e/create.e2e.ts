@@ -233,7 +233,8 @@ test('without a photo the preview shows the card in the middle; with one it star
     });
   const plain = await composeBirthday(page, 'Ana');
   await expect(plain.locator('.wishTemplate')).toBeVisible();
-  expect((await place(plain)).offCentre).toBeLessThan(4);
+  // The card settles once its pictures have loaded.
+  await expect.poll(async () => (await place(plain)).offCentre).toBeLessThan(4);
   const withPhoto = await composeBirthday(page, 'Ana', true);
   await expect(withPhoto.locator('.photoHolder img')).toBeVisible();
   expect((await place(withPhoto)).fromTop).toBeLessThan(24);

@@ -73,7 +73,8 @@ test('without a photo the card stands in the middle of the screen; with one it s
       return { offCentre: Math.abs((card.top + card.bottom) / 2 - (top + bottom) / 2), fromTop: card.top - top };
     });
   await openPlayer(page, request);
-  expect((await place()).offCentre).toBeLessThan(4);
+  // The card settles once its pictures have loaded.
+  await expect.poll(async () => (await place()).offCentre).toBeLessThan(4);
   await openPlayer(page, request, PHOTO);
   await expect(page.locator('page-explore .photoHolder img')).toBeVisible();
   expect((await place()).fromTop).toBeLessThan(1);
