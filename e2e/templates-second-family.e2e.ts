@@ -108,7 +108,8 @@ test.describe('second-family designs in the browser', () => {
     await page.goto(gallery('goodmorning', 'GMTemplate7', '&anim=&photo=none'));
     for (const [id, selector] of DRAWINGS) {
       await show(page, gallery('goodmorning', id, '&anim=&photo=none'));
-      const drawing = page.locator(selector);
+      // Within the new design: two designs share a drawing, and the old one's leaves as this one comes.
+      const drawing = page.locator(`.${DESIGNS.find((d) => d.id === id)!.marker} ${selector}`);
       await drawing.scrollIntoViewIfNeeded();
       // The heart cup sets off its last heart after 1.8 s; let every part start first.
       await page.waitForTimeout(selector === DRAWN['heart-cup'] ? 2000 : 300);
