@@ -2,11 +2,13 @@
 import { leaf, rose } from './shapes.mjs';
 import {
   SERIF,
+  STRING,
   balloon,
   bunting,
   confetti,
   groundShadow,
   linear,
+  lit,
   radial,
   seeded,
   shaded,
@@ -223,12 +225,24 @@ export const partyJpeg = {
     text(206, 150, 46, 'BIRTHDAY', { spacing: 6, shadow: '#0d0b2a', width: 380 }),
 };
 
+/** The light across a cone: bright on its left flank, deep on its right. */
+const CONE = linear('cone', ['#ffffff66', '#ffffff00', '#00000000', '#00000040'], 1, 0);
+
 function hat(x, y, s, a, b) {
+  const cone = `M${x} ${y} L${x - s * 0.42} ${y + s} L${x + s * 0.42} ${y + s} Z`;
   return (
-    `<path d="M${x} ${y} L${x - s * 0.42} ${y + s} L${x + s * 0.42} ${y + s} Z" fill="${a}"/>` +
+    `<path d="${cone}" fill="${a}"/>` +
     `<path d="M${x - s * 0.1} ${y + s * 0.24} L${x + s * 0.12} ${y + s * 0.3} L${x + s * 0.2} ${y + s * 0.5} L${x - s * 0.22} ${y + s * 0.52}Z" fill="${b}"/>` +
     `<path d="M${x - s * 0.3} ${y + s * 0.72} L${x + s * 0.32} ${y + s * 0.76} L${x + s * 0.4} ${y + s * 0.96} L${x - s * 0.4} ${y + s * 0.96}Z" fill="${b}"/>` +
-    `<circle cx="${x}" cy="${y}" r="${s * 0.11}" fill="#fff"/>`
+    `<path d="${cone}" fill="url(#cone)"/>` +
+    `<ellipse cx="${x}" cy="${y + s}" rx="${s * 0.42}" ry="${s * 0.05}" fill="${tone(a, -0.3)}"/>` +
+    `<circle cx="${x}" cy="${y}" r="${s * 0.12}" fill="url(#pom)"/>` +
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const t = (i * Math.PI * 2) / 5;
+        return `<circle cx="${(x + Math.cos(t) * s * 0.09).toFixed(1)}" cy="${(y + Math.sin(t) * s * 0.09).toFixed(1)}" r="${(s * 0.05).toFixed(1)}" fill="#ffffff"/>`;
+      })
+      .join('')
   );
 }
 
@@ -236,7 +250,9 @@ export const partyHats = {
   w: 360,
   h: 180,
   body:
-    `<path d="M10 40 C60 10 80 80 130 50 S210 20 240 60 S320 90 350 40" stroke="#ffe27a" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    `<defs>${CONE}${lit('pom', '#f4f0ff')}</defs>` +
+    groundShadow(180, 172, 150, 6) +
+    `<path d="M10 40 C60 10 80 80 130 50 S210 20 240 60 S320 90 350 40" stroke="#ffc94d" stroke-width="5" fill="none" stroke-linecap="round"/>` +
     `<path d="M20 90 C50 60 90 120 120 90" stroke="#9be7ff" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     `<path d="M250 100 C280 70 320 130 348 96" stroke="#ff9ed2" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     hat(110, 54, 110, '#ff4f8b', '#ffe27a') +
@@ -249,14 +265,14 @@ export const starGarland = {
   w: 360,
   h: 120,
   body:
-    `<path d="M0 8 Q180 70 360 8" stroke="#fff" stroke-width="2" fill="none"/>` +
+    `<path d="M0 8 Q180 46 360 8" stroke="${STRING}" stroke-width="2" fill="none"/>` +
     Array.from({ length: 9 }, (_, i) => {
       const x = 20 + i * 40;
       const t = x / 360;
-      const y = 8 + 62 * 4 * t * (1 - t) * 0.5;
-      const len = 18 + (i % 3) * 14;
+      const y = 8 + 38 * 4 * t * (1 - t) * 0.5;
+      const len = 8 + (i % 3) * 11;
       return (
-        `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + len}" stroke="#ffffffaa" stroke-width="1.5"/>` +
+        `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + len}" stroke="${STRING}" stroke-width="1.5"/>` +
         star(x, y + len + 12, 13, ['#ffd23f', '#ff6fae', '#4fd1ff'][i % 3], '#ffffff')
       );
     }).join('') +
@@ -272,11 +288,19 @@ export const starGarland = {
 };
 
 function gift(x, y, w, h, box, ribbon) {
+  const deep = tone(box, -0.3);
   return (
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${box}"/>` +
-    `<rect x="${x - 4}" y="${y - 12}" width="${w + 8}" height="16" rx="3" fill="${box}" stroke="#00000022"/>` +
+    `<rect x="${x + w * 0.72}" y="${y}" width="${w * 0.28}" height="${h}" rx="4" fill="${deep}" opacity="0.45"/>` +
+    `<rect x="${x}" y="${y}" width="${w}" height="8" fill="#000000" opacity="0.18"/>` +
     `<rect x="${x + w / 2 - 6}" y="${y - 12}" width="12" height="${h + 12}" fill="${ribbon}"/>` +
-    `<path d="M${x + w / 2} ${y - 12} c-22 -22 -30 4 0 0 c22 -22 30 4 0 0" stroke="${ribbon}" stroke-width="6" fill="none"/>`
+    `<rect x="${x + w / 2 - 6}" y="${y - 12}" width="4" height="${h + 12}" fill="#ffffff" opacity="0.35"/>` +
+    `<rect x="${x - 4}" y="${y - 12}" width="${w + 8}" height="16" rx="3" fill="${box}" stroke="${deep}" stroke-width="1"/>` +
+    `<rect x="${x - 2}" y="${y - 10}" width="${w + 4}" height="4" rx="2" fill="#ffffff" opacity="0.35"/>` +
+    `<rect x="${x + w / 2 - 6}" y="${y - 12}" width="12" height="16" fill="${ribbon}"/>` +
+    `<path d="M${x + w / 2} ${y - 12} c-22 -22 -30 4 0 0 c22 -22 30 4 0 0" stroke="${ribbon}" stroke-width="6" fill="none"/>` +
+    `<path d="M${x + w / 2} ${y - 12} c-22 -22 -30 4 0 0 c22 -22 30 4 0 0" stroke="${tone(ribbon, -0.3)}" stroke-width="1" fill="none"/>` +
+    `<circle cx="${x + w / 2}" cy="${y - 12}" r="5" fill="${ribbon}" stroke="${tone(ribbon, -0.3)}"/>`
   );
 }
 

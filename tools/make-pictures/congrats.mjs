@@ -1,14 +1,15 @@
 // Congratulations decorations and the second family's common joiner.
 import { ampersand } from './effects.mjs';
-import { SERIF, balloon, confetti, linear, radial, star, starPoints, text } from './svg.mjs';
+import { leaf } from './shapes.mjs';
+import { SERIF, STAR_EDGE, balloon, confetti, groundShadow, linear, radial, star, starPoints, text } from './svg.mjs';
 
 const PARTY = ['#ff4f8b', '#ffb400', '#2bb3ff', '#7ed957', '#a66cff', '#ffffff'];
 const gold = (id) => linear(id, ['#fff3b0', '#f2c230', '#b8860b']);
 
-/** A four-pointed sparkle centred on x, y. */
+/** A four-pointed sparkle centred on x, y, edged in gold so that a white one shows on a light ground. */
 function sparkle(x, y, r, fill = '#fff') {
   const k = r * 0.22;
-  return `<path d="M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r} Z" fill="${fill}"/>`;
+  return `<path d="M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r} Z" fill="${fill}" stroke="${STAR_EDGE}" stroke-width="1.2" stroke-linejoin="round"/>`;
 }
 
 /** A ribbon banner with folded ends, its text centred on it. */
@@ -43,7 +44,7 @@ function laurel(cx, cy, side) {
     const a = (-70 + i * 22) * (Math.PI / 180);
     const x = cx + side * 70 * Math.cos(a);
     const y = cy + 70 * Math.sin(a) + 20;
-    out += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="12" ry="5" fill="#7ed957" stroke="#3f8f2f" stroke-width="1" transform="rotate(${(side * (i * 22 - 20)).toFixed(0)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+    out += leaf(x.toFixed(1), y.toFixed(1), 26, side * (i * 22 - 20), '#5fb840');
   }
   return out;
 }
@@ -127,7 +128,7 @@ export const shootingStars = {
     [
       [40, 40, 110, 16],
       [120, 20, 90, 12],
-      [60, 96, 150, 20],
+      [24, 70, 110, 16],
     ]
       .map(
         ([x, y, len, r]) =>
@@ -151,12 +152,25 @@ export const graduation = {
   w: 320,
   h: 200,
   body:
+    `<defs>${linear('gcb', ['#3d4f7a', '#1f2a44', '#121a2e'], 1, 1)}${linear('gcs', ['#2e3b5e', '#1a2338'], 1, 0)}` +
+    `${linear('gct', ['#ffe27a', '#e0a000'])}${linear('gcd', ['#fffdf5', '#f3e2bf', '#d9c08f'])}</defs>` +
     confetti(47, 0, 0, 320, 200, 40, ['#ffe27a', '#ffffff', '#77b8d9']) +
-    `<path d="M160 20 L290 62 L160 104 L30 62 Z" fill="#1f2a44" stroke="#fff" stroke-width="2"/>` +
-    `<path d="M96 84 v40 q64 30 128 0 v-40 L160 104 Z" fill="#2e3b5e"/>` +
-    `<path d="M160 62 L262 74 v52" stroke="#ffb400" stroke-width="4" fill="none"/><circle cx="262" cy="132" r="9" fill="#ffb400"/>` +
-    `<rect x="70" y="150" width="180" height="30" rx="15" fill="#fff7e6" stroke="#d9b26a" stroke-width="2"/>` +
-    `<rect x="150" y="146" width="20" height="38" fill="#d93b3b"/>`,
+    groundShadow(160, 186, 100, 7) +
+    `<path d="M96 84 v40 q64 30 128 0 v-40 L160 104 Z" fill="url(#gcs)"/>` +
+    `<path d="M104 118 q56 24 112 0" stroke="#ffffff" stroke-opacity="0.18" stroke-width="3" fill="none"/>` +
+    `<path d="M160 20 L290 62 L160 104 L30 62 Z" fill="url(#gcb)" stroke="#0d1220" stroke-width="1.5"/>` +
+    `<path d="M160 26 L272 62 L160 32 L48 62 Z" fill="#ffffff" opacity="0.12"/>` +
+    `<path d="M160 62 L262 74 v52" stroke="url(#gct)" stroke-width="4" fill="none"/>` +
+    `<ellipse cx="160" cy="62" rx="9" ry="4" fill="#e0a000"/>` +
+    `<path d="M254 126 h16 l4 20 h-24 Z" fill="url(#gct)"/>` +
+    [255, 259, 263, 267, 271]
+      .map((x) => `<line x1="${x}" y1="132" x2="${x}" y2="146" stroke="#b37d00" stroke-width="1"/>`)
+      .join('') +
+    `<rect x="70" y="150" width="180" height="30" rx="15" fill="url(#gcd)" stroke="#b8975a" stroke-width="1.5"/>` +
+    `<ellipse cx="244" cy="165" rx="6" ry="14" fill="#e9d3a6" stroke="#b8975a" stroke-width="1.5"/>` +
+    `<path d="M244 158 a3 7 0 1 0 0.1 0" fill="none" stroke="#b8975a" stroke-width="1"/>` +
+    `<rect x="150" y="146" width="20" height="38" fill="#d93b3b"/>` +
+    `<rect x="150" y="146" width="6" height="38" fill="#ffffff" opacity="0.25"/>`,
 };
 
 export const balloonBunch = {

@@ -97,10 +97,15 @@ function mug(x, y, s, body = '#ffffff', coffee = '#6b4226') {
     // Steam in white over a soft brown edge, so that it shows on a light wall as on a dark one.
     `<path d="${STEAM}" stroke="#7a5a48" stroke-opacity="0.45" stroke-width="5.5" fill="none" stroke-linecap="round"/>` +
     `<path d="${STEAM}" stroke="#ffffff" stroke-width="3" fill="none" stroke-linecap="round"/>` +
-    `<path d="M-4 0 h40 v26 a10 10 0 0 1 -10 10 h-20 a10 10 0 0 1 -10 -10 z" fill="${body}" stroke="#6b4226" stroke-width="1.5"/>` +
-    `<path d="M36 6 h4 a8 9 0 0 1 0 18 h-4" fill="none" stroke="${body}" stroke-width="5"/>` +
+    `<defs>${linear('mugb', ['#ffffff', body, '#d8cfc4'], 1, 0)}${linear('mugs', ['#fbf3dc', '#dcc99a'])}</defs>` +
+    `<ellipse cx="16" cy="40" rx="30" ry="4" fill="url(#mugs)" stroke="#c9b27a" stroke-width="0.8"/>` +
+    `<ellipse cx="16" cy="42" rx="26" ry="2.5" fill="#000000" opacity="0.12"/>` +
+    `<path d="M36 6 h4 a8 9 0 0 1 0 18 h-4" fill="none" stroke="#6b4226" stroke-width="7"/>` +
+    `<path d="M36 6 h4 a8 9 0 0 1 0 18 h-4" fill="none" stroke="${body}" stroke-width="4.5"/>` +
+    `<path d="M-4 0 h40 v26 a10 10 0 0 1 -10 10 h-20 a10 10 0 0 1 -10 -10 z" fill="url(#mugb)" stroke="#6b4226" stroke-width="1.5"/>` +
+    `<path d="M2 6 v18 a8 8 0 0 0 4 6" stroke="#ffffff" stroke-width="3" fill="none" stroke-linecap="round"/>` +
     `<ellipse cx="16" cy="1" rx="19" ry="3" fill="${coffee}"/>` +
-    `<ellipse cx="16" cy="40" rx="30" ry="4" fill="#f2e3b4"/>` +
+    `<ellipse cx="12" cy="0.5" rx="8" ry="1.2" fill="#a0714f"/>` +
     `</g>`
   );
 }

@@ -1,23 +1,18 @@
 // Marriage-day decorations.
 import { dove, leaf, rose } from './shapes.mjs';
-import { SERIF, heart, linear, radial, star, text } from './svg.mjs';
+import { SERIF, STRING, heart, linear, lit, radial, star, text } from './svg.mjs';
 
 export const heartsGarland = {
   w: 412,
   h: 150,
   body:
-    `<path d="M0 10 Q206 90 412 10" stroke="#fff" stroke-width="2" fill="none"/>` +
+    `<defs>${lit('hg0', '#ff6f91')}${lit('hg1', '#fff4f7')}${lit('hg2', '#ffb3c6')}</defs>` +
+    `<path d="M0 10 Q206 90 412 10" stroke="${STRING}" stroke-width="2" fill="none"/>` +
     Array.from({ length: 11 }, (_, i) => {
       const x = 18 + i * 37.6;
       const t = x / 412;
       const y = 10 + 80 * 2 * t * (1 - t);
-      return heart(
-        x,
-        y + 12,
-        22 + (i % 2) * 6,
-        ['#ff6f91', '#ffffff', '#ffb3c6'][i % 3],
-        'stroke="#d14d72" stroke-width="1"',
-      );
+      return heart(x, y + 12, 22 + (i % 2) * 6, `url(#hg${i % 3})`, 'stroke="#c2456a" stroke-width="1"');
     }).join('') +
     text(206, 132, 44, 'Wedding Day', {
       family: SERIF,

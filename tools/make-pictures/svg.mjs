@@ -33,6 +33,18 @@ export function radial(id, inner, outer) {
   return `<radialGradient id="${id}" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
 }
 
+/** A round body lit from the upper left: a white glint, the colour, and a deep edge on the far side. */
+export function lit(id, color) {
+  return (
+    `<radialGradient id="${id}" cx="0.38" cy="0.32" r="0.78">` +
+    `<stop offset="0" stop-color="#ffffff"/><stop offset="0.18" stop-color="${tone(color, 0.35)}"/>` +
+    `<stop offset="0.7" stop-color="${color}"/><stop offset="1" stop-color="${tone(color, -0.35)}"/></radialGradient>`
+  );
+}
+
+/** The colour of strings and threads: a soft mauve that shows on light and on dark grounds. */
+export const STRING = '#a9869a';
+
 /** Every measured lettering, with the box it must stay inside: the tests draw each alone and measure its ink. */
 export const LETTERING = [];
 
@@ -90,11 +102,12 @@ export function text(
 export function balloon(id, cx, cy, r, color, dark, string = r * 2.2) {
   const knotY = cy + r * 1.18;
   return (
-    `<defs>${radial(id, '#ffffff', color)}</defs>` +
-    `<path d="M${cx} ${knotY} q ${r * 0.35} ${string * 0.3} 0 ${string * 0.55} t 0 ${string * 0.45}" stroke="#ffffffcc" stroke-width="1.6" fill="none"/>` +
+    `<defs>${lit(id, color)}</defs>` +
+    `<path d="M${cx} ${knotY} q ${r * 0.35} ${string * 0.3} 0 ${string * 0.55} t 0 ${string * 0.45}" stroke="${STRING}" stroke-width="1.6" fill="none"/>` +
     `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 1.18}" fill="url(#${id})" stroke="${dark}" stroke-width="1"/>` +
     `<path d="M${cx - r * 0.16} ${knotY + r * 0.16} L${cx} ${knotY - 2} L${cx + r * 0.16} ${knotY + r * 0.16} Z" fill="${dark}"/>` +
-    `<ellipse cx="${cx - r * 0.38}" cy="${cy - r * 0.5}" rx="${r * 0.16}" ry="${r * 0.3}" fill="#ffffff" opacity="0.55" transform="rotate(-25 ${cx - r * 0.38} ${cy - r * 0.5})"/>`
+    `<ellipse cx="${cx - r * 0.4}" cy="${cy - r * 0.5}" rx="${r * 0.14}" ry="${r * 0.28}" fill="#ffffff" opacity="0.7" transform="rotate(-25 ${cx - r * 0.4} ${cy - r * 0.5})"/>` +
+    `<path d="M${cx + r * 0.55} ${cy + r * 0.45} q${-r * 0.2} ${r * 0.4} ${-r * 0.6} ${r * 0.55}" stroke="#ffffff" stroke-opacity="0.35" stroke-width="${(r * 0.08).toFixed(1)}" fill="none" stroke-linecap="round"/>`
   );
 }
 
@@ -108,7 +121,10 @@ export function starPoints(cx, cy, r, inner = 0.45, points = 5, turn = -90) {
   return pts.join(' ');
 }
 
-export function star(cx, cy, r, fill, stroke = 'none') {
+/** The gold edge of stars and sparkles: it keeps a white or pale one visible on a light ground. */
+export const STAR_EDGE = '#d4a72c';
+
+export function star(cx, cy, r, fill, stroke = STAR_EDGE) {
   return `<polygon points="${starPoints(cx, cy, r)}" fill="${fill}" stroke="${stroke}" stroke-width="1.5" stroke-linejoin="round"/>`;
 }
 
@@ -142,12 +158,17 @@ export function confetti(seed, x, y, w, h, count, colors) {
 
 /** Pennants hanging from a sagging string between x0 and x1. */
 export function bunting(x0, x1, y, sag, count, colors, size = 30) {
-  let out = `<path d="M${x0} ${y} Q ${(x0 + x1) / 2} ${y + sag * 2} ${x1} ${y}" stroke="#fff" stroke-width="2" fill="none"/>`;
+  let out = `<path d="M${x0} ${y} Q ${(x0 + x1) / 2} ${y + sag * 2} ${x1} ${y}" stroke="${STRING}" stroke-width="2" fill="none"/>`;
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count;
     const px = x0 + (x1 - x0) * t;
     const py = y + sag * 4 * t * (1 - t);
-    out += `<path d="M${px - size / 2} ${py} L${px + size / 2} ${py} L${px} ${py + size * 1.25} Z" fill="${colors[i % colors.length]}" stroke="#ffffff88" stroke-width="1"/>`;
+    const c = colors[i % colors.length];
+    // Each pennant folds along its middle: the far half a shade deeper.
+    out +=
+      `<path d="M${px - size / 2} ${py} L${px + size / 2} ${py} L${px} ${py + size * 1.25} Z" fill="${c}" stroke="${tone(c, -0.3)}" stroke-width="1"/>` +
+      `<path d="M${px} ${py} L${px + size / 2} ${py} L${px} ${py + size * 1.25} Z" fill="${tone(c, -0.18)}"/>` +
+      `<circle cx="${px}" cy="${py + size * 0.4}" r="${size * 0.1}" fill="#ffffff" opacity="0.6"/>`;
   }
   return out;
 }
