@@ -3,11 +3,12 @@ import { PHOTO, saveWish } from './playback-support';
 import { expect, test } from './support';
 
 /** The player of a wish on the lightest packaged background, with the balloons rising; without a photo unless given one. */
-async function openPlayer(page: Page, request: APIRequestContext, photo = '') {
+async function openPlayer(page: Page, request: APIRequestContext, photo = '', template = 'birthdayTemplate2') {
   const wish = await saveWish(
     request,
     {
-      template: 'birthdayTemplate2',
+      template,
+      wishType: template.startsWith('Marriage') ? 'MARRIAGE' : 'BIRTHDAY',
       bgImage: 'assets/images/backgrounds/bg10.jpg',
       bgColor: '',
       textColor: '',
@@ -17,9 +18,22 @@ async function openPlayer(page: Page, request: APIRequestContext, photo = '') {
   );
   await page.goto(`/explore/${wish.keyUID}/${wish.baseRP}`);
   await expect(page).toHaveURL(/\/player$/, { timeout: 10_000 });
-  await expect(
-    page.locator('page-explore .wishTemplate .nameLine, page-explore .wishTemplate .userName'),
-  ).toBeVisible();
+  await expect(page.locator('page-explore .wishTemplate').locator('.nameLine, .userName, .userNameA')).toBeVisible();
+}
+
+/** Whether each text is drawn above the effects' layer, which covers the whole stage; topmost comes first. */
+function aboveEffects(page: Page, texts: string) {
+  return page.locator('page-explore').evaluate((root, selector) => {
+    const layer = root.querySelector<HTMLElement>('.wish-effects-bubbles')!;
+    layer.style.pointerEvents = 'auto';
+    return Array.from(root.querySelectorAll<HTMLElement>(selector)).map((text) => {
+      text.style.pointerEvents = 'auto';
+      const box = text.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const [t, l] = [stack.findIndex((e) => text.contains(e)), stack.indexOf(layer)];
+      return { text: `${text.className} ${text.textContent}`, onTop: t >= 0 && l >= 0 && t < l };
+    });
+  }, texts);
 }
 
 for (const viewport of [
@@ -33,19 +47,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openPlayer(page, request);
     const player = page.locator('page-explore');
-    // The effects' layer covers the whole stage; what is drawn at a point comes topmost first.
-    const covered = await player.evaluate((root) => {
-      const layer = root.querySelector<HTMLElement>('.wish-effects-bubbles')!;
-      layer.style.pointerEvents = 'auto';
-      const texts = Array.from(root.querySelectorAll<HTMLElement>('.userName, .content__container, .quoteclass'));
-      return texts.map((text) => {
-        text.style.pointerEvents = 'auto';
-        const box = text.getBoundingClientRect();
-        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        const [t, l] = [stack.findIndex((e) => text.contains(e)), stack.indexOf(layer)];
-        return { text: text.className, onTop: t >= 0 && l >= 0 && t < l };
-      });
-    });
+    const covered = await aboveEffects(page, '.userName, .content__container, .quoteclass');
     expect(covered.length).toBe(3);
     expect(covered.filter((c) => !c.onTop)).toEqual([]);
 
@@ -78,4 +80,20 @@ test('without a photo the card stands in the middle of the screen; with one it s
   await openPlayer(page, request, PHOTO);
   await expect(page.locator('page-explore .photoHolder img')).toBeVisible();
   expect((await place()).fromTop).toBeLessThan(1);
+});
+
+test('the effects pass behind the letter rows, the letter tiles and the wedding letters', async ({ page, request }) => {
+  for (const [template, count] of [
+    ['birthdayTemplate3', 11],
+    ['birthdayTemplate10', 18],
+    ['MarriageDayTemplate3', 15],
+  ] as const) {
+    await openPlayer(page, request, '', template);
+    const letters = await aboveEffects(page, '.letterRow > span, .textTemplate > span, .weddingLetters > div');
+    expect(letters.length, template).toBe(count);
+    expect(
+      letters.filter((c) => !c.onTop),
+      template,
+    ).toEqual([]);
+  }
 });
