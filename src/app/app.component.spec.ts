@@ -37,11 +37,6 @@ async function pressBack(): Promise<void> {
 function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pushAppId?: string } = {}) {
   const calls: string[] = [];
   const remote = new FakeRemote();
-  remote.initDeviceId.mockImplementation(async () => {
-    calls.push('device-id');
-    remote.globalDEVICEID = 'digest';
-    return 'digest';
-  });
   const push = new FakePushClient();
   let urlHandler: ((url: string) => void) | undefined;
   const exit = vi.fn(async () => undefined);
@@ -94,12 +89,12 @@ describe('AppComponent start-up', () => {
     expect(component.wideLayout()).toBe(wide);
   });
 
-  it('styles the status bar at construction, then hides the splash and makes the device id when ready', async () => {
+  it('styles the status bar at construction, then hides the splash when ready, leaving the device id to its first use', async () => {
     const { calls, remote, ready } = setUp();
     expect(calls).toEqual(['status-bar']);
     await ready();
-    expect(calls).toEqual(['status-bar', 'splash-hide', 'device-id']);
-    expect(remote.globalDEVICEID).toBe('digest');
+    expect(calls).toEqual(['status-bar', 'splash-hide']);
+    expect(remote.deviceId).not.toHaveBeenCalled();
     expect(remote.prefetchOverlays).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
-import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -52,7 +51,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly remote = inject(RemoteService);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly shell = inject(NativeShell);
   private readonly pages = inject(NavController);
@@ -127,9 +126,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.openLink(url);
   }
 
-  /** Shows a notification; its texts are rendered as text, never as markup. */
+  /**
+   * Shows a notification; its texts are rendered as text, never as markup. Only the native shell
+   * gets notifications, so the alert's code is fetched with the first one, not at start-up.
+   */
   async showNotificationAlert(title: string, subTitle: string, extra: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: title,
       subHeader: subTitle,
       buttons: [{ text: alertButtonText(extra), role: 'cancel' }],
@@ -152,18 +155,17 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     urlOpen.listen((url) => this.openDeepLink(url));
   }
 
-  private async whenReady(splash: SplashScreenAdapter, push: PushClient): Promise<void> {
+  /** The device identifier is not made here: only a sender's save and lists need it, and they ask for it. */
+  private whenReady(splash: SplashScreenAdapter, push: PushClient): void {
     this.wideLayout.set(nextWideLayout(this.wideLayout(), this.platform.width()));
     void splash.hide().catch(() => undefined);
     if (this.shell.isNative()) void this.startPush(push);
-    const identified = this.remote.initDeviceId();
     this.remote.prefetchOverlays();
     this.backButton.reset();
     this.watchKeyboard();
     const sub = this.platform.backButton.subscribeWithPriority(ROOT_BACK_PRIORITY, () => this.backButton.press());
     this.cleanups.push(() => sub.unsubscribe());
     void registerServiceWorker(this.settings.registerServiceWorker, this.settings.apiUrl);
-    await identified;
   }
 
   private startPush(client: PushClient): Promise<unknown> {

@@ -28,15 +28,15 @@ describe('deviceIdentifier', () => {
 
   it('is stored by the service as globalDEVICEID', async () => {
     const { service } = setUpRemote();
-    expect(await service.initDeviceId()).toBe(digestOf('fake-install-id'));
+    expect(await service.deviceId()).toBe(digestOf('fake-install-id'));
     expect(service.globalDEVICEID).toBe(digestOf('fake-install-id'));
   });
 
-  it('is worked out once: a request made before start-up gets the digest that start-up stores', async () => {
+  it('is worked out once: a second request while the first is under way gets the same digest', async () => {
     const { service } = setUpRemote();
     const early = service.deviceId();
     expect(service.globalDEVICEID).toBe('');
-    expect(await service.initDeviceId()).toBe(await early);
+    expect(service.deviceId()).toBe(early);
     expect(await early).toBe(digestOf('fake-install-id'));
   });
 

@@ -329,8 +329,8 @@ export class RemoteService {
   }
 
   /**
-   * The device identifier in its one wire form, worked out once: a save or a list that comes
-   * before start-up has set it waits for the same digest rather than sending something else.
+   * The device identifier in its one wire form, worked out once, on first use (a receiver never
+   * needs it): a save or a list that asks while it is being worked out waits for the same digest.
    */
   deviceId(): Promise<string> {
     this.deviceIdReady ??= deviceIdentifier(this.deviceIds).then((id) => (this.globalDEVICEID = id));
@@ -377,10 +377,5 @@ export class RemoteService {
 
   submitData(prepared: PreparedWish): Promise<SavedWish> {
     return this.sendWishData(prepared);
-  }
-
-  /** Sets `globalDEVICEID` from the per-install identifier (or the fallback text) and returns it. */
-  initDeviceId(): Promise<string> {
-    return this.deviceId();
   }
 }

@@ -39,7 +39,6 @@ type FakedMember =
   | 'dataEncription'
   | 'warmUpCipher'
   | 'prefetchOverlays'
-  | 'initDeviceId'
   | 'setPushIdentifiers'
   | 'INSERT_DATA'
   | 'globalSenderName'
@@ -113,7 +112,7 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
   /** How the two steps of a save end: a value resolves, anything else rejects with it. */
   prepareResult: PreparedWish | unknown = { keyUID: 'ANNAK7Q2', sendingData: {}, baseRP: 1700000000123 };
   submitResult: SavedWish | unknown = { keyUID: 'ANNAK7Q2', baseRP: 1700000000123, wishType: 'BIRTHDAY' };
-  /** Gives the device identifier that start-up had not set yet (`globalDEVICEID` ""). */
+  /** Gives the device identifier that was still being worked out (`globalDEVICEID` ""). */
   finishStartUp: (id: string) => void = () => undefined;
   private readonly startUp = new Promise<string>((resolve) => (this.finishStartUp = resolve));
 
@@ -175,10 +174,6 @@ export class FakeRemote implements Pick<RemoteService, FakedMember> {
 
   warmUpCipher = vi.fn((): void => this.note('warmUpCipher'));
   prefetchOverlays = vi.fn((): void => this.note('prefetchOverlays'));
-  initDeviceId = vi.fn(async (): Promise<string> => {
-    this.note('initDeviceId');
-    return (this.globalDEVICEID = 'digest');
-  });
   setPushIdentifiers = vi.fn((userId: string, token: string): void => this.note('setPushIdentifiers', userId, token));
 
   scheduleWish<T>(body: RequestBody): Observable<T> {
