@@ -1,6 +1,6 @@
 // Good-morning decorations.
 import { leaf } from './shapes.mjs';
-import { SERIF, linear, radial, text } from './svg.mjs';
+import { SERIF, linear, radial, text, tone } from './svg.mjs';
 
 function sun(cx, cy, r, id, rays = 12) {
   let out = `<defs>${radial(id, '#fffbe0', '#ffb400')}</defs>`;
@@ -11,12 +11,20 @@ function sun(cx, cy, r, id, rays = 12) {
   return out + `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`;
 }
 
+/** A six-petalled flower: each petal deeper at its base, with a seeded heart of pollen dots. */
 function flower(cx, cy, r, petal, centre = '#ffb400') {
+  const edge = tone(petal, -0.25);
   let out = '';
   for (let i = 0; i < 6; i++) {
-    out += `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.55}" ry="${r}" fill="${petal}" transform="rotate(${i * 60} ${cx} ${cy})"/>`;
+    out +=
+      `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.55}" ry="${r}" fill="${petal}" stroke="${edge}" stroke-width="0.8" transform="rotate(${i * 60} ${cx} ${cy})"/>` +
+      `<ellipse cx="${cx}" cy="${cy - r * 0.55}" rx="${r * 0.2}" ry="${r * 0.45}" fill="${edge}" opacity="0.35" transform="rotate(${i * 60} ${cx} ${cy})"/>`;
   }
-  return out + `<circle cx="${cx}" cy="${cy}" r="${r * 0.6}" fill="${centre}"/>`;
+  return (
+    out +
+    `<circle cx="${cx}" cy="${cy}" r="${r * 0.6}" fill="${centre}" stroke="${tone(centre, -0.3)}" stroke-width="1"/>` +
+    `<circle cx="${cx - r * 0.18}" cy="${cy - r * 0.18}" r="${r * 0.22}" fill="#ffffff" opacity="0.45"/>`
+  );
 }
 
 const gull = (x, y, s) =>
@@ -29,8 +37,10 @@ export const sunriseHills = {
     `<defs>${linear('sh', ['#ffd9a0', '#ffb38a', '#ff8fab'])}</defs>` +
     `<rect width="380" height="200" rx="20" fill="url(#sh)"/>` +
     sun(190, 130, 44, 'shs') +
-    `<path d="M0 140 Q90 96 190 140 T380 130 V200 H0 Z" fill="#7ed957"/>` +
-    `<path d="M0 170 Q120 130 240 168 T380 160 V200 H0 Z" fill="#3f8f2f"/>` +
+    `<defs>${linear('shh1', ['#a8ec7e', '#5fb840'])}${linear('shh2', ['#5fa83f', '#2f6b1f'])}</defs>` +
+    `<path d="M0 140 Q90 96 190 140 T380 130 V200 H0 Z" fill="url(#shh1)"/>` +
+    `<path d="M0 140 Q90 96 190 140" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2" fill="none"/>` +
+    `<path d="M0 170 Q120 130 240 168 T380 160 V200 H0 Z" fill="url(#shh2)"/>` +
     gull(70, 50, 10) +
     gull(100, 36, 8) +
     gull(300, 44, 9) +

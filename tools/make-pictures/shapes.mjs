@@ -1,5 +1,5 @@
 // Shapes shared by the marriage-day and anniversary pictures: roses, leaves, heart balloons, doves, glasses.
-import { STRING, heart, heartPath, lit, tone } from './svg.mjs';
+import { STRING, heart, heartPath, linear, lit, tone } from './svg.mjs';
 
 /** A pointed leaf with its midrib, the half away from the light a shade darker. */
 export function leaf(x, y, len, angle, fill = '#4caf50') {
@@ -50,11 +50,18 @@ export function heartBalloon(id, cx, cy, s, color, string = s * 1.4) {
 export function dove(cx, cy, s, mirror = 1) {
   const t = `translate(${cx} ${cy}) scale(${mirror * s} ${s})`;
   return (
+    `<defs>${linear('dovew', ['#ffffff', '#e4ebf3'])}</defs>` +
     `<g transform="${t}">` +
-    `<path d="M-40 6 C-20 -4 10 -6 28 -2 C36 0 40 4 38 8 C20 16 -10 18 -40 6 Z" fill="#fff" stroke="#c9d6e3" stroke-width="1"/>` +
-    `<path d="M-6 0 C-20 -36 -2 -50 14 -44 C6 -30 8 -14 6 0 Z" fill="#fff" stroke="#c9d6e3" stroke-width="1"/>` +
-    `<path d="M-40 6 L-56 -4 L-52 12 Z" fill="#fff" stroke="#c9d6e3" stroke-width="1"/>` +
-    `<circle cx="30" cy="-2" r="7" fill="#fff" stroke="#c9d6e3" stroke-width="1"/>` +
+    `<path d="M-40 6 C-20 -4 10 -6 28 -2 C36 0 40 4 38 8 C20 16 -10 18 -40 6 Z" fill="url(#dovew)" stroke="#9fb3c8" stroke-width="1"/>` +
+    `<path d="M-30 9 C-10 14 14 12 34 6" stroke="#c9d6e3" stroke-width="1.2" fill="none"/>` +
+    `<path d="M-6 0 C-20 -36 -2 -50 14 -44 C6 -30 8 -14 6 0 Z" fill="url(#dovew)" stroke="#9fb3c8" stroke-width="1"/>` +
+    [-34, -26, -18]
+      .map(
+        (y) => `<path d="M${-8 - y / 6} ${y + 6} q8 -2 14 ${y / 12}" stroke="#c9d6e3" stroke-width="1" fill="none"/>`,
+      )
+      .join('') +
+    `<path d="M-40 6 L-56 -4 L-52 12 Z" fill="url(#dovew)" stroke="#9fb3c8" stroke-width="1"/>` +
+    `<circle cx="30" cy="-2" r="7" fill="url(#dovew)" stroke="#9fb3c8" stroke-width="1"/>` +
     `<path d="M36 -3 L44 0 L36 2 Z" fill="#ffb347"/><circle cx="32" cy="-4" r="1.3" fill="#333"/>` +
     `</g>`
   );
