@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decrypt, encrypt, fromBase64Url, toBase64Url } from '../contract/cipher';
+import { decrypt, encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
-import { decrypt as serverDecrypt } from './cipher';
 import { PASS, post, testServer } from './testing';
 
 /** Made once with the app's cipher; a change of the text form or the key derivation breaks old links. */
@@ -31,34 +30,6 @@ describe('cipher shared with the app', () => {
     ['not a text', 42],
   ])('gives "" for %s', (_case, text) => {
     expect(decrypt(text, PASS)).toBe('');
-  });
-
-  it('reads on the server exactly as in the app: the same text, or "" for the same inputs', () => {
-    const sealed = FIXED.map(([cipherText]) => fromBase64Url(cipherText)!);
-    // Every single-byte change of a sealed text (version, nonce, cipher text, tag), and cut ones.
-    const changed = sealed.flatMap((bytes) =>
-      Array.from({ length: bytes.length }, (_, at) => {
-        const copy = bytes.slice();
-        copy[at] ^= 1 << (at % 8);
-        return toBase64Url(copy);
-      }),
-    );
-    const cut = sealed.flatMap((bytes) => [28, 29, 30, bytes.length - 1].map((n) => toBase64Url(bytes.subarray(0, n))));
-    const texts: unknown[] = [
-      ...FIXED.map(([cipherText]) => cipherText),
-      ...['ANNA7KQ2', '', '\uFEFFBOM first', 'Жу ß ✓ 😀', 'x'.repeat(1000)].map((plain) => encrypt(plain, PASS)),
-      ...changed,
-      ...cut,
-      encrypt('ANNA7KQ2', 'other'),
-      `${FIXED[0][0]}=`,
-      FIXED[0][0].replace(/_/g, '/'),
-      FIXED[0][0].slice(0, -1),
-      'ANNA7KQ2',
-      '',
-      42,
-      null,
-    ];
-    for (const text of texts) expect([text, serverDecrypt(text, PASS)]).toEqual([text, decrypt(text, PASS)]);
   });
 
   it('lets the server read a wish state by the fixed cipher text of the app', async () => {

@@ -1,6 +1,6 @@
 /** A device's own wishes and bookings: the two lists and the two deletions. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { decrypt } from './cipher';
+import { decrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { MSG_DELETED, SERVER_MSG, STATUS_DELETED, STATUS_FAILED } from '../contract/texts';
 import type {

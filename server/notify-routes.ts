@@ -1,6 +1,6 @@
 /** The player's viewed report and thank-you note: stored as notifications for the wish's sender. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { decrypt } from './cipher';
+import { decrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG, STATUS_FAILED, STATUS_SUCCESS } from '../contract/texts';
 import type { StatusAnswer, ThanksBody, ViewedReportBody } from '../contract/types';

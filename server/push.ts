@@ -3,7 +3,7 @@
  * notification is only logged, without identifiers or names.
  */
 import type { FastifyBaseLogger } from 'fastify';
-import { decrypt } from './cipher';
+import { decrypt } from '../contract/cipher';
 import { pushText } from './messages';
 
 const PUSH_TIMEOUT_MS = 5000;

@@ -2,8 +2,7 @@
  * Reading a schedule record: decrypt, parse, check every field, and work out the delivery moment.
  * The booked date and slot are the device's local time; `tzOffset` says which zone that is.
  */
-import { encrypt } from '../contract/cipher';
-import { decrypt } from './cipher';
+import { decrypt, encrypt } from '../contract/cipher';
 import { FIELD_RULES, fieldProblem } from '../contract/limits';
 import { checkMobileNumber } from '../contract/phone';
 import { BOOKING_KEY_PATTERN, SERVER_MSG, SLOT_VALUES } from '../contract/texts';

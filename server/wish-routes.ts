@@ -1,6 +1,6 @@
 /** Saving a wish, reading it back, its state, and the short wish link. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { decrypt } from './cipher';
+import { decrypt } from '../contract/cipher';
 import { API_PATHS, LANDING_ROUTE, UNKNOWN_WISH_PATH, WISH_LINK_SEGMENT } from '../contract/paths';
 import {
   SERVER_MSG,
