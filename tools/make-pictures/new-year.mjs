@@ -1,6 +1,6 @@
 // New-year decorations.
 import { flute } from './shapes.mjs';
-import { SERIF, confetti, linear, seeded, star, text } from './svg.mjs';
+import { SERIF, confetti, groundShadow, linear, lit, seeded, star, text, tone } from './svg.mjs';
 
 const NIGHT = ['#0d1033', '#1f2a6b', '#3a4fa8'];
 
@@ -160,12 +160,16 @@ export const nightCard = {
     star(350, 160, 12, '#ffe27a'),
 };
 
+/** A party hat lit from its left flank, with a gold rim, stripes and a glossy pompom. */
 function hat(x, y, h, color, stripe, angle) {
+  const cone = `M${x - h * 0.38} ${y + h} L${x} ${y} L${x + h * 0.38} ${y + h} Z`;
   return (
     `<g transform="rotate(${angle} ${x} ${y + h})">` +
-    `<path d="M${x - h * 0.38} ${y + h} L${x} ${y} L${x + h * 0.38} ${y + h} Z" fill="${color}" stroke="#fff" stroke-width="2"/>` +
+    `<path d="${cone}" fill="${color}" stroke="${tone(color, -0.35)}" stroke-width="1.5" stroke-linejoin="round"/>` +
     `<path d="M${x - h * 0.25} ${y + h * 0.66} L${x + h * 0.25} ${y + h * 0.66} M${x - h * 0.13} ${y + h * 0.33} L${x + h * 0.13} ${y + h * 0.33}" stroke="${stripe}" stroke-width="6"/>` +
-    `<circle cx="${x}" cy="${y}" r="8" fill="#ffe27a"/>` +
+    `<path d="${cone}" fill="url(#nycone)"/>` +
+    `<ellipse cx="${x}" cy="${y + h}" rx="${h * 0.38}" ry="${h * 0.05}" fill="url(#nyrim)"/>` +
+    `<circle cx="${x}" cy="${y}" r="8" fill="url(#nypom)"/>` +
     `</g>`
   );
 }
@@ -174,10 +178,13 @@ export const partyHats = {
   w: 220,
   h: 120,
   body:
+    `<defs>${linear('nycone', ['#ffffff66', '#ffffff00', '#00000000', '#00000040'], 1, 0)}` +
+    `${linear('nyrim', ['#fff3b0', '#d4a017'])}${lit('nypom', '#ffd23f')}</defs>` +
+    groundShadow(110, 114, 86, 4) +
     confetti(79, 0, 0, 220, 120, 26, ['#ffe27a', '#ff4f8b', '#2bb3ff', '#7ed957']) +
     hat(74, 16, 96, '#a66cff', '#ffe27a', -14) +
     hat(146, 16, 96, '#ff4f8b', '#2bb3ff', 14) +
-    `<path d="M10 100 q20 -30 40 0 t40 0 M130 100 q20 -30 40 0 t40 0" stroke="#ffe27a" stroke-width="3" fill="none"/>`,
+    `<path d="M10 100 q20 -30 40 0 t40 0 M130 100 q20 -30 40 0 t40 0" stroke="#e0a000" stroke-width="3" fill="none"/>`,
 };
 
 const N = 'assets/images/ny/';
