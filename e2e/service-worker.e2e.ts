@@ -48,10 +48,18 @@ async function startServer(port: number): Promise<ChildProcess> {
   throw new Error('The wish server did not start.');
 }
 
+/**
+ * Stops the server as a deployment would, with SIGTERM; the page may still hold a request open, and
+ * a clean close waits for it, so after a few seconds the process is killed outright.
+ */
 async function stopServer(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null) return;
+  if (server.exitCode !== null || server.signalCode !== null) return;
   await new Promise<void>((resolve) => {
-    server.once('exit', () => resolve());
+    const kill = setTimeout(() => server.kill('SIGKILL'), 5_000);
+    server.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
     server.kill('SIGTERM');
   });
 }
