@@ -44,6 +44,7 @@ describe('server settings', () => {
     ['DELIVERY_INTERVAL_MS', '10'],
     ['DATABASE_URL', 'mysql://user:pw@db.test/jubelo'],
     ['DATABASE_URL', 'data/jubelo.db'],
+    ['WORKERS', '0'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });
@@ -55,6 +56,16 @@ describe('server settings', () => {
     expect(() => settingsFromEnv({ DATABASE_URL: 'mysql://jubelo:s3cret@db.test/jubelo' })).toThrow(
       /^(?!.*s3cret).*DATABASE_URL/,
     );
+  });
+
+  it('runs several processes only over a database they can share', () => {
+    expect(settingsFromEnv({}).workers).toBe(1);
+    expect(settingsFromEnv({ WORKERS: '4', DB_FILE: 'data/x.db' }).workers).toBe(4);
+    expect(settingsFromEnv({ WORKERS: '2', DB_FILE: ':memory:', DATABASE_URL: 'postgres://db.test/j' }).workers).toBe(
+      2,
+    );
+    expect(settingsFromEnv({ WORKERS: '1', DB_FILE: ':memory:' }).workers).toBe(1);
+    expect(() => settingsFromEnv({ WORKERS: '2', DB_FILE: ':memory:' })).toThrow(/WORKERS.*memory/);
   });
 
   it('lets options win over the environment, ignoring options left undefined', () => {

@@ -39,6 +39,11 @@ export interface ServerSettings {
   deliveryIntervalMs: number;
   /** Memory for ready-made look-up answers, in MB. */
   lookupCacheMb: number;
+  /**
+   * Server processes sharing the port (one per core at most helps); each counts its own rate limits
+   * and keeps its own ready answers. More than one needs a database file or PostgreSQL.
+   */
+  workers: number;
 }
 
 export type ServerOptions = Partial<ServerSettings>;
@@ -65,6 +70,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   deliveryWorker: true,
   deliveryIntervalMs: 60_000,
   lookupCacheMb: 128,
+  workers: 1,
 };
 
 type Env = Record<string, string | undefined>;
@@ -151,7 +157,18 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     deliveryWorker: onOff(env, 'DELIVERY_WORKER', DEFAULT_SETTINGS.deliveryWorker),
     deliveryIntervalMs: count(env, 'DELIVERY_INTERVAL_MS', DEFAULT_SETTINGS.deliveryIntervalMs, 1000),
     lookupCacheMb: count(env, 'LOOKUP_CACHE_MB', DEFAULT_SETTINGS.lookupCacheMb, 0),
+    workers: workerCount(env),
   };
+}
+
+function workerCount(env: Env): number {
+  const workers = count(env, 'WORKERS', DEFAULT_SETTINGS.workers, 1);
+  if (workers > 1 && !text(env, 'DATABASE_URL') && (text(env, 'DB_FILE') ?? DEFAULT_SETTINGS.dbFile) === ':memory:') {
+    throw new Error(
+      'WORKERS above 1 needs a database file or DATABASE_URL: each process would have a memory database of its own',
+    );
+  }
+  return workers;
 }
 
 /** The settings of one server: environment first, then the caller's options on top. */

@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-/** Never reach the store: run once, in the SQLite run. */
+/** Never reach the store, or try SQLite itself: run once, in the SQLite run. */
 const STORE_FREE = [
   'server/settings.spec.ts',
   'server/static-files.spec.ts',
   'server/text-wishes.spec.ts',
   'server/store-sqlite.spec.ts',
+  'server/workers.spec.ts',
 ];
 
 export default defineConfig({
