@@ -147,6 +147,11 @@ export const MIGRATIONS: readonly Migration[] = [
   INSERT INTO wish_contents (key_uid, content_data) SELECT key_uid, content_data FROM wishes;
   ALTER TABLE wishes DROP COLUMN content_data;
   `,
+  // A wish saved again under a deleted identifier in the same millisecond can get the old rowid
+  // back; a random part of its own keeps its stamp, and so its ready answers, apart.
+  `
+  ALTER TABLE wishes ADD COLUMN save_nonce TEXT;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -195,25 +200,28 @@ export function openSqliteStore(file: string): SqliteStore {
   db.pragma('foreign_keys = ON');
   migrate(db);
 
-  const stampOf = `rowid || '-' || created_at`;
+  const stampOf = (w: string) => `${w}rowid || '-' || ${w}created_at || '-' || coalesce(${w}save_nonce, '')`;
   const insertWish = db.prepare<
     Omit<NewWish, 'receiver' | 'contentData'> & { name1: string | null; name2: string | null },
     { stamp: string }
   >(`
     INSERT INTO wishes (key_uid, base_rp, did, puid, ptoken, sender_name, wish_type, created_at,
-                        receiver_name1, receiver_name2)
-    VALUES (@keyUid, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt, @name1, @name2)
+                        receiver_name1, receiver_name2, save_nonce)
+    VALUES (@keyUid, @baseRp, @did, @puid, @ptoken, @senderName, @wishType, @createdAt, @name1, @name2,
+            lower(hex(randomblob(8))))
     ON CONFLICT (key_uid) DO NOTHING
-    RETURNING ${stampOf} AS stamp`);
+    RETURNING ${stampOf('')} AS stamp`);
   const insertContent = db.prepare<{ keyUid: string; contentData: string }>(
     'INSERT INTO wish_contents (key_uid, content_data) VALUES (@keyUid, @contentData)',
   );
   const findWish = db.prepare<[string], StoredWish>(`
     SELECT w.key_uid AS keyUid, c.content_data AS contentData, w.base_rp AS baseRp, w.puid,
            w.sender_name AS senderName, w.wish_type AS wishType, w.created_at AS createdAt, w.viewed_at AS viewedAt,
-           w.rowid || '-' || w.created_at AS stamp
+           ${stampOf('w.')} AS stamp
     FROM wishes w JOIN wish_contents c ON c.key_uid = w.key_uid WHERE w.key_uid = ?`);
-  const wishStamp = db.prepare<[string], { stamp: string }>(`SELECT ${stampOf} AS stamp FROM wishes WHERE key_uid = ?`);
+  const wishStamp = db.prepare<[string], { stamp: string }>(
+    `SELECT ${stampOf('')} AS stamp FROM wishes WHERE key_uid = ?`,
+  );
   const findWishState = db.prepare<[string], WishState>(
     'SELECT sender_name AS senderName, wish_type AS wishType FROM wishes WHERE key_uid = ?',
   );

@@ -22,7 +22,8 @@ describe('wish store', () => {
     store = testStore();
     const first = await store.insertWish(wish('AGAIN234'));
     expect(await store.deleteWish('AGAIN234', 'device')).toBe(true);
-    const second = await store.insertWish(wish('AGAIN234', { createdAt: 2 }));
+    // The same moment: SQLite gives the new row the deleted one's rowid.
+    const second = await store.insertWish(wish('AGAIN234'));
     expect(second).toBeTypeOf('string');
     expect(second).not.toBe(first);
     expect((await store.findWish('AGAIN234'))?.stamp).toBe(second);
