@@ -16,6 +16,7 @@ describe('PhotoCropAdapter', () => {
     create = vi.fn(async () => ({ present: vi.fn(async () => undefined), onDidDismiss: async () => result }));
     TestBed.configureTestingModule({
       providers: [
+        PhotoCropAdapter,
         { provide: ModalController, useValue: { create } },
         { provide: FileStore, useValue: files },
       ],

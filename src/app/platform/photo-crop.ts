@@ -21,9 +21,10 @@ export function cropSource(address: string): string {
 /**
  * Crops a picture in a modal over the page and stores the result as a JPEG file.
  * Resolves the file's path with a "?" query that makes every crop's address distinct;
- * rejects when the user cancels or the picture cannot be cropped.
+ * rejects when the user cancels or the picture cannot be cropped. Provided by the page module that
+ * crops, beside its modal controller.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class PhotoCropAdapter {
   private readonly modals = inject(ModalController);
   private readonly files = inject(FileStore);

@@ -49,6 +49,7 @@ describe('VoiceRecorderAdapter', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: VOICE_ENGINE, useValue: engine },
+        VoiceRecorderAdapter,
         { provide: ModalController, useValue: { create } },
       ],
     });

@@ -35,9 +35,10 @@ export const VOICE_ENGINE = new InjectionToken<VoiceEngine>('VOICE_ENGINE', {
 /**
  * The audio recorder: records at most `limitSeconds` under a small dialog and answers through
  * callbacks with JSON texts — on success `RecordingResult`, on failure `{ error_code }`
- * (`RECORD_CANCELLED` when the user closed the dialog without keeping the recording).
+ * (`RECORD_CANCELLED` when the user closed the dialog without keeping the recording). Provided by
+ * the page module that records, beside its modal controller.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class VoiceRecorderAdapter {
   private readonly modals = inject(ModalController);
   private readonly engine: VoiceEngine = inject(VOICE_ENGINE);

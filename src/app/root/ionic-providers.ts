@@ -1,13 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's set-up, as its own `provideIonicAngular` does it, less the popover controller: no page
- * shows a popover, and providing it would put the popover's component into the first download.
+ * Ionic's set-up, as its own `provideIonicAngular` does it, less the overlay controllers: no page
+ * shows a popover, the pages that open modals provide the modal controller themselves, and the
+ * other overlays' controllers are fetched on first use. Any of them provided here would put its
+ * component into the first download.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,6 +20,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideModals } from '../../shared/modal-providers';
 import { CreateSchedulePage } from './create-schedule.page';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: CreateSchedulePage }])],
+  providers: [provideModals()],
 })
 export class CreateSchedulePageModule {}
