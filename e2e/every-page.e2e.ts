@@ -20,10 +20,30 @@ const plainPages: [string, string][] = [
   ['/player', 'page-explore'],
 ];
 
+/**
+ * Records each page element as it is added: the create page, the schedule form and the player,
+ * opened without what they need, show and then leave at once, which on a loaded machine can fall
+ * between two looks at the page.
+ */
+function recordPagesShown(): void {
+  const shown = new Set<string>();
+  (window as unknown as { pagesShown: Set<string> }).pagesShown = shown;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of Array.from(change.addedNodes))
+        if (node instanceof Element && node.localName.startsWith('page-')) shown.add(node.localName);
+  }).observe(document, { childList: true, subtree: true });
+}
+
 for (const [path, element] of plainPages) {
   test(`${path} opens by its address`, async ({ page, problems }) => {
+    await page.addInitScript(recordPagesShown);
     await page.goto(path);
-    await expect(page.locator(element).first()).toBeAttached();
+    await expect
+      .poll(() =>
+        page.evaluate((tag) => (window as unknown as { pagesShown: Set<string> }).pagesShown.has(tag), element),
+      )
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     expect(problems.errors).toEqual([]);
   });
