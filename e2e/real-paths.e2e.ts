@@ -96,6 +96,26 @@ test('2. back to fix a name keeps the design; a changed occasion starts from its
   expect(problems.errors).toEqual([]);
 });
 
+test("2b. the browser's back, forward and back again keep the wish being composed", async ({ page, problems }) => {
+  await composeBirthday(page, "Zoë O'Brien", 'Bonne fête — с днём рождения!');
+  await page.goBack();
+  await page.waitForURL(/\/dashboard$/);
+  await page.goForward();
+  await page.waitForURL(/\/create$/);
+  await expect(page.locator('page-create birthday .nameLine').first()).toHaveText("Zoë O'Brien");
+  await page.goBack();
+  await page.waitForURL(/\/dashboard$/);
+  const dashboard = page.locator('page-dashboard:not(.ion-page-hidden)');
+  await expect(dashboard).toHaveCount(1);
+  await expect(dashboard.locator('.sender-input input')).toHaveValue('Sam');
+  await expect(dashboard.locator('.receiver-single .receiver1-input input')).toHaveValue("Zoë O'Brien");
+  await expect(dashboard.locator('.message-input textarea')).toHaveValue('Bonne fête — с днём рождения!');
+  await dashboard.locator('.dashboard-continue').click();
+  await page.waitForURL(/\/create$/);
+  await expect(page.locator('page-create birthday .nameLine').first()).toHaveText("Zoë O'Brien");
+  expect(problems.errors).toEqual([]);
+});
+
 test('3. back from the share page never saves the wish a second time', async ({ page, problems }) => {
   const saves = countRequests(page, '/saveWish');
   await composeBirthday(page, 'Anna');

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -115,13 +116,21 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   /** Each button that opens an overlay acts once until that overlay has closed. */
   private readonly once = new OneAtATime();
 
+  /** Built again by the browser's back or forward: the page takes up the wish being composed. */
+  private readonly resumed = inject(Router).currentNavigation()?.trigger === 'popstate';
+
   constructor() {
-    this.store.clearFormArray();
+    if (!this.resumed) this.store.clearFormArray();
     this.record = this.store.FormDashboard;
+    if (this.resumed) {
+      this.selectedOccasion = this.record.wishType;
+      this.message = this.record.quote;
+      this.audioChipShown = recordedVoice.value !== '';
+    }
     // The browser-capture setting turns the capture adapters on outside the native shell too.
     this.isApp = this.remote.isApp || this.settings.captureInBrowser;
     // A new wish never inherits an earlier wish's recording as its background music.
-    this.remote.RECORD_AUDIO_PATH = '';
+    if (!this.resumed) this.remote.RECORD_AUDIO_PATH = '';
     addIcons({ arrowBack, camera, cameraOutline, closeCircle, createOutline, mic });
   }
 
@@ -140,7 +149,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   }
 
   ngOnInit(): void {
-    recordedVoice.value = '';
+    if (!this.resumed) recordedVoice.value = '';
     this.snowfall.clear();
   }
 
