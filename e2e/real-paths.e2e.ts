@@ -253,6 +253,26 @@ test.describe('6. reloads and direct addresses lead somewhere useful', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  for (const [address, control] of [
+    ['/message-modal', 'page-message-modal ion-header ion-button'],
+    ['/add-music', 'page-add-music .add-music-close'],
+    ['/country-pick', 'page-country-pick ion-header ion-button'],
+  ]) {
+    test(`${address}, opened by its address, leads to the dashboard instead of showing a dead close`, async ({
+      page,
+      problems,
+    }) => {
+      await page.goto(address);
+      await page.waitForURL(/\/dashboard$/);
+      await expect(page.locator('page-dashboard')).toBeVisible();
+      await expect(page.locator(control)).toHaveCount(0);
+      // Only the pages that a wish in progress needs say what it lacks.
+      if (address !== '/message-modal')
+        await expect(page.locator('ion-toast', { hasText: OCCASION_FIRST })).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+  }
+
   test('the player opened by its address goes home and says why', async ({ page, problems }) => {
     await page.goto('/player');
     await page.waitForURL(/\/home$/);

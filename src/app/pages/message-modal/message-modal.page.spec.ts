@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ALERT_MSG_ARR } from '@contract/texts';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
@@ -24,6 +25,7 @@ describe('MessageModalPage', () => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: {} },
       ],
     });
     // The list's view is checked in the browser; here only the modal's behaviour.

@@ -11,10 +11,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { RemoteService } from '../../core/remote.service';
+import { ModalPageExit } from '../../shared/modal-page';
 import { textWishListOf } from './text-wish-lists';
 
 /** Ready-made texts for the wish's occasion; closes with the tapped text, or with nothing. */
@@ -25,7 +25,7 @@ import { textWishListOf } from './text-wish-lists';
 })
 export class MessageModalPage implements OnInit {
   private readonly remote = inject(RemoteService);
-  private readonly modals = inject(ModalController);
+  private readonly exit = new ModalPageExit('DashboardPage');
   /** The wish's current message (handed over by the opener, not used here). */
   readonly data = input('');
   /** The wish's occasion word. */
@@ -37,7 +37,11 @@ export class MessageModalPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loadMessageList(this.type());
+    if (this.exit.isModal) this.loadMessageList(this.type());
+  }
+
+  ionViewDidEnter(): void {
+    this.exit.leaveIfEnteredByAddress();
   }
 
   loadMessageList(occasion: string): void {
@@ -61,6 +65,6 @@ export class MessageModalPage implements OnInit {
   }
 
   closeModal(value?: string): void {
-    this.modals.dismiss(value).catch(() => undefined);
+    void this.exit.close(value);
   }
 }

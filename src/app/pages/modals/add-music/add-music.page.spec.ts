@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RemoteService } from '../../../core/remote.service';
 import { FakeRemote } from '../../../core/testing/fake-remote';
@@ -22,6 +23,7 @@ describe('AddMusicPage', () => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: {} },
       ],
     });
     TestBed.overrideComponent(AddMusicPage, { set: { template: '', imports: [] } });

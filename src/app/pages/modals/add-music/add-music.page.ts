@@ -11,10 +11,10 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, close, play, stop } from 'ionicons/icons';
 import { RemoteService } from '../../../core/remote.service';
+import { ModalPageExit } from '../../../shared/modal-page';
 import { TuneRow, tuneListFor } from './tune-lists';
 
 export const ADD_MUSIC_TEXTS = {
@@ -67,7 +67,7 @@ export class AddMusicPage implements OnInit {
   static readonly pageName = 'AddMusicPage';
 
   private readonly remote = inject(RemoteService);
-  private readonly modals = inject(ModalController);
+  private readonly exit = new ModalPageExit('CreatePage');
   /** The wish's occasion word. */
   readonly data = input<unknown>('');
 
@@ -84,6 +84,10 @@ export class AddMusicPage implements OnInit {
 
   ngOnInit(): void {
     this.tunes = tuneListFor(this.data());
+  }
+
+  ionViewDidEnter(): void {
+    this.exit.leaveIfEnteredByAddress();
   }
 
   /** The recorded-voice row is offered only while a recording exists. */
@@ -120,7 +124,7 @@ export class AddMusicPage implements OnInit {
   closeModal(value?: string): void {
     this.isPlay = false;
     for (const row of this.tunes) row.isPlaying = false;
-    this.modals.dismiss(value).catch(() => undefined);
+    void this.exit.close(value);
   }
 
   radioChange(value: unknown): void {

@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { COUNTRY_LIST, countryList } from '../../../shared/country-list';
 import { CountryPickPage } from './country-pick.page';
 
 function makePicker() {
   const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: IonModalToken, useValue: {} },
+    ],
+  });
   return { page: TestBed.runInInjectionContext(() => new CountryPickPage()), dismiss };
 }
 

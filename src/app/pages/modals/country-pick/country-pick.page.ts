@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,10 +9,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { CountryEntry, countryList } from '../../../shared/country-list';
+import { ModalPageExit } from '../../../shared/modal-page';
 
 /** Lists the built-in countries; closes with the tapped entry, or with nothing. */
 @Component({
@@ -23,17 +23,20 @@ import { CountryEntry, countryList } from '../../../shared/country-list';
 export class CountryPickPage {
   static readonly pageName = 'CountryPickPage';
 
-  private readonly viewCtrl = inject(ModalController);
+  private readonly viewCtrl = new ModalPageExit('CreateSchedulePage');
   readonly listCountries: CountryEntry[] = countryList();
 
   constructor() {
     addIcons({ close, chevronForward });
   }
 
+  ionViewDidEnter(): void {
+    this.viewCtrl.leaveIfEnteredByAddress();
+  }
+
   /** Hands the result, if any, back to the opener; a missing result means no change. */
   closeCountryPick(result?: CountryEntry): Promise<boolean> {
-    // Entered by its address the page is no modal, and there is nothing to close.
-    return this.viewCtrl.dismiss(result).catch(() => false);
+    return this.viewCtrl.close(result);
   }
 
   pickCountry(entry: CountryEntry): Promise<boolean> {
