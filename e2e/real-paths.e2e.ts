@@ -414,3 +414,24 @@ test.describe('10. no silent refusals', () => {
     });
   });
 });
+
+test('11. a tune preview gives its row the play button back when it ends or is paused', async ({ page, problems }) => {
+  const create = await composeBirthday(page, 'Anna');
+  await create.locator('.music-button').click();
+  const modal = page.locator('page-add-music');
+  const preview = modal.locator('.tune-row').nth(1).locator('.tune-preview');
+  const player = modal.locator('audio.tune-preview-player');
+  for (const stop of ['to its end', 'with its own controls']) {
+    await preview.click();
+    await expect(preview, stop).toHaveAttribute('aria-pressed', 'true');
+    await player.evaluate(async (audio: HTMLAudioElement, how) => {
+      if (audio.readyState < 1)
+        await new Promise((done) => audio.addEventListener('loadedmetadata', done, { once: true }));
+      if (how === 'to its end') audio.currentTime = audio.duration - 0.2;
+      else audio.pause();
+    }, stop);
+    await expect(preview, stop).toHaveAttribute('aria-pressed', 'false');
+    await expect(player, stop).toHaveCount(0);
+  }
+  expect(problems.errors).toEqual([]);
+});

@@ -55,6 +55,25 @@ describe('AddMusicPage', () => {
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
+  it.each([
+    ['ends', 4],
+    ['is paused with its own controls', 2],
+  ])('gives the row its play button back when the preview %s', (_name, readyState) => {
+    const page = open('BIRTHDAY');
+    page.playMusic(page.tunes[1]);
+    page.previewStopped({ readyState });
+    expect([page.tunes[1].isPlaying, page.isPlay]).toEqual([false, false]);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it("keeps the mark while the player only switches to another row's tune", () => {
+    const page = open('BIRTHDAY');
+    page.playMusic(page.tunes[0]);
+    page.playMusic(page.tunes[1]);
+    page.previewStopped({ readyState: 0 });
+    expect([page.tunes[1].isPlaying, page.isPlay]).toEqual([true, true]);
+  });
+
   it('offers the recorded voice only while a recording exists', () => {
     expect(open('BIRTHDAY').hasRecordedVoice).toBe(false);
     remote.RECORD_AUDIO_PATH = '/data/voice.aac';

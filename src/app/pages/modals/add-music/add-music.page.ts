@@ -107,6 +107,13 @@ export class AddMusicPage implements OnInit {
     this.musicPath = row.path;
   }
 
+  /** The preview ended, or the sender paused it with the player's own controls. */
+  previewStopped(player: Pick<HTMLMediaElement, 'readyState'>): void {
+    // A player that holds no sound yet is only switching to another row's tune.
+    if (player.readyState === 0) return;
+    this.stopPreview();
+  }
+
   chooseTune(row: TuneRow): void {
     this.closeModal(row.path);
   }
@@ -122,9 +129,13 @@ export class AddMusicPage implements OnInit {
 
   /** The preview player goes first, so that no preview sound outlives the modal. */
   closeModal(value?: string): void {
+    this.stopPreview();
+    void this.exit.close(value);
+  }
+
+  private stopPreview(): void {
     this.isPlay = false;
     for (const row of this.tunes) row.isPlaying = false;
-    void this.exit.close(value);
   }
 
   radioChange(value: unknown): void {
