@@ -206,6 +206,54 @@ test('5. a booking, then the scheduled-wish list in the same session shows it', 
   expect(problems.errors).toEqual([]);
 });
 
+test.describe('5b. a saved wish whose share page cannot open', () => {
+  test('the create page says the wish is saved, and a second tap opens its share page without saving again', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    const saves = countRequests(page, '/saveWish');
+    await composeBirthday(page, 'Anna');
+    // The answer arrives, but the network is gone before the share page's code is fetched.
+    await page.route('**/api/saveWish', async (route) => {
+      const response = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    const sheetButton = (label: string) => page.locator('ion-action-sheet.next-steps-sheet button', { hasText: label });
+    await page.locator('page-create .create-forward-button').click();
+    await sheetButton('Save and share now').click();
+    await expect(page.locator('ion-toast', { hasText: 'Your wish is saved. Tap' })).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/create$/);
+
+    await page.locator('page-create .create-forward-button').click();
+    await sheetButton('Schedule for later').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: 'can no longer be scheduled' })).toBeVisible();
+    await expect(page).toHaveURL(/\/create$/);
+
+    await context.setOffline(false);
+    await page.unroute('**/api/saveWish');
+    await saveAndShare(page);
+    expect(saves.count).toBe(1);
+    // Only the browser's own line for the code it could not fetch offline.
+    expect(problems.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+  });
+
+  test("the share page's home button leads home when the app was opened at the dashboard", async ({
+    page,
+    problems,
+  }) => {
+    await composeBirthday(page, 'Anna');
+    await saveAndShare(page);
+    await page.locator('page-sharewish .home-btn').click();
+    await page.waitForURL(/\/home$/);
+    await expect(page.locator('page-home')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+});
+
 test.describe('6. reloads and direct addresses lead somewhere useful', () => {
   for (const [address, element] of [
     ['/dashboard', 'page-dashboard .dashboard-back'],

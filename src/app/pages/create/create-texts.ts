@@ -16,6 +16,9 @@ export const CREATE_TEXTS = {
   picture: 'Background picture',
   colour: 'Colour',
   alreadySaved: 'That wish is saved. Here you can start a new one.',
+  shareNotOpened: 'Your wish is saved. Tap "Save and share now" again once you are back online.',
+  savedNotScheduled:
+    'That wish is saved already, so it can no longer be scheduled. Tap "Save and share now" to share it.',
 } as const;
 
 /** The pause before the schedule form opens, under the wait loader. */

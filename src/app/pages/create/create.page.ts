@@ -22,6 +22,7 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
+import { SavedWish } from '../../core/saving';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord } from '../../core/wish-record';
 import { backgroundImageStyle } from '../../effects/background-style';
@@ -112,6 +113,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   readonly composed: boolean;
   /** Set once the wish is saved: it is done, and this page never saves it again. */
   private saved = false;
+  /** The saved wish's link while its share page has not opened yet. */
+  private shareLink: SavedWish | null = null;
   /** The way on, the music modal and the save each act once until they are done. */
   private readonly once = new OneAtATime();
   private handOverTimer: ReturnType<typeof setTimeout> | null = null;
@@ -387,8 +390,9 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   }
 
   async saveAndShare(): Promise<void> {
-    if (this.saved || !this.composedNow()) return;
-    await this.once.run('save', () => this.save());
+    // Saved already, but the share page did not open: only the move is tried again.
+    if (this.shareLink) await this.once.run('save', () => this.openShare());
+    else if (!this.saved && this.composedNow()) await this.once.run('save', () => this.save());
   }
 
   private async save(): Promise<void> {
@@ -407,21 +411,32 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.store.startDraft();
       this.pauseAndPlayMusic('pause');
       this.isMusic = false;
+      this.shareLink = { keyUID: saved.keyUID, baseRP: saved.baseRP, wishType: saved.wishType };
       this.cdr.markForCheck();
-      void this.navCtrl.push('SharewishPage', {
-        keyUID: saved.keyUID,
-        baseRP: saved.baseRP,
-        wishType: saved.wishType,
-      });
     } catch (message) {
       // The record and the music stay as they were, so the user can simply try again.
       await this.remote.hideTextLoader();
       this.remote.toastMsgShow(typeof message === 'string' && message ? message : ALERT_MSG_ARR.SOME_THING);
+      return;
     }
+    await this.openShare();
+  }
+
+  /** To the share page of the saved wish; when it cannot open (its code not fetched offline), says so. */
+  private async openShare(): Promise<void> {
+    const link = this.shareLink;
+    if (!link) return;
+    if (await this.navCtrl.push('SharewishPage', { ...link })) {
+      this.shareLink = null;
+      return;
+    }
+    this.remote.showToast(CREATE_TEXTS.shareNotOpened);
   }
 
   /** The schedule form saves the wish itself; this page only hands it over after a short pause. */
   scheduleWish(): void {
+    // The schedule form books a wish that it saves itself; this one is saved already.
+    if (this.shareLink) return this.remote.showToast(CREATE_TEXTS.savedNotScheduled);
     if (this.saved || !this.composedNow()) return;
     void this.remote.showLoader();
     this.remote.beginSave(this.FormDashboard);

@@ -124,19 +124,18 @@ describe('SharewishPage', () => {
     expect(backActions[0].removed).toBe(true);
     expect(page.unregisterBackButtonAction).toBeUndefined();
     page.popToRootPage();
-    expect(popped).toBe(1);
+    expect(roots).toEqual(['HomePage']);
   });
 
-  it.each([
-    ['pops back to the home page below it', true, []],
-    ['makes home the root when nothing lies below (entered by address)', false, ['HomePage']],
-  ])('the home button %s', async (_label, pops, expectedRoots) => {
-    canPop = pops;
-    open({ keyUID: 'ANNA7KQ2', wishType: 'BIRTHDAY' }).popToRootPage();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(roots).toEqual(expectedRoots);
-  });
+  it.each([true, false])(
+    'the home button makes home the root, never the bottom of the stack (a page below: %s)',
+    (pops) => {
+      canPop = pops;
+      open({ keyUID: 'ANNA7KQ2', wishType: 'BIRTHDAY' }).popToRootPage();
+      expect(roots).toEqual(['HomePage']);
+      expect(popped).toBe(0);
+    },
+  );
 
   it.each([[{}], [{ keyUID: '' }], [{ keyUID: '../x' }], [{ keyUID: 7 }]])(
     'opened without a sound link identifier (%j) it has no link and opens, copies and shares nothing',

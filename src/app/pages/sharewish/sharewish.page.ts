@@ -114,11 +114,9 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     void this.once.run('share', () => this.remoteService.shareText(text, this.sh));
   }
 
-  /** Back to the home page below; a share page entered by address has none below it, so home becomes the root. */
+  /** Home, always: the bottom of the stack may be another page when the app was opened at its address. */
   popToRootPage(): void {
-    void this.navCtrl.popToRoot().then((done) => {
-      if (!done) void this.navCtrl.setRoot(ROOT_PAGE);
-    });
+    void this.navCtrl.setRoot(ROOT_PAGE);
   }
 
   private removeBackButtonAction(): void {
