@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -76,6 +76,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private readonly navCtrl = inject(NavController);
   /** Handed over with the page; the create page is pushed without parameters. */
   private readonly remote = inject(RemoteService);
+  private readonly document = inject(DOCUMENT);
   private readonly store = inject(GlobalStore);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
@@ -430,7 +431,20 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.shareLink = null;
       return;
     }
-    this.remote.showToast(CREATE_TEXTS.shareNotOpened);
+    if (this.remote.isOnline()) this.loadSharePage(link);
+    else this.remote.showToast(CREATE_TEXTS.shareNotOpened);
+  }
+
+  /**
+   * Online, but the share page's code still did not load: some browsers keep a failed fetch of a
+   * page's code for as long as the document lives. A new document fetches it afresh; the share page
+   * reads the link from the history entry, as after a reload.
+   */
+  private loadSharePage(link: SavedWish): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    view.history.pushState({ ...link }, '', new URL('sharewish', this.document.baseURI).pathname);
+    view.location.reload();
   }
 
   /** The schedule form saves the wish itself; this page only hands it over after a short pause. */
