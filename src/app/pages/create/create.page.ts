@@ -1,4 +1,4 @@
-import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -77,6 +77,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   /** Handed over with the page; the create page is pushed without parameters. */
   private readonly remote = inject(RemoteService);
   private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
   private readonly store = inject(GlobalStore);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
@@ -431,8 +432,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.shareLink = null;
       return;
     }
-    if (this.remote.isOnline()) this.loadSharePage(link);
-    else this.remote.showToast(CREATE_TEXTS.shareNotOpened);
+    if (!this.remote.isOnline() || !this.loadSharePage(link)) this.remote.showToast(CREATE_TEXTS.shareNotOpened);
   }
 
   /**
@@ -440,11 +440,13 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
    * page's code for as long as the document lives. A new document fetches it afresh; the share page
    * reads the link from the history entry, as after a reload.
    */
-  private loadSharePage(link: SavedWish): void {
+  private loadSharePage(link: SavedWish): boolean {
     const view = this.document.defaultView;
-    if (!view) return;
-    view.history.pushState({ ...link }, '', new URL('sharewish', this.document.baseURI).pathname);
+    const url = this.navCtrl.urlOf('SharewishPage');
+    if (!view || !url) return false;
+    view.history.pushState({ ...link }, '', this.location.prepareExternalUrl(url));
     view.location.reload();
+    return true;
   }
 
   /** The schedule form saves the wish itself; this page only hands it over after a short pause. */
