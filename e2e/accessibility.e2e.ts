@@ -9,7 +9,8 @@ import { expect, test } from './support';
 /**
  * Every page opened by its address, audited as it comes up. The create page, the schedule form and
  * the player need a wish first: opened bare they lead to the dashboard or home, which is what a user
- * then sees; with a wish they are audited in the journeys below.
+ * then sees; with a wish they are audited in the journeys below. The message, music and country
+ * pages live in modals: by address they lead to the dashboard, and as modals the journeys audit them.
  */
 const plainPages: [string, string, string?][] = [
   ['/home', 'page-home', '.tile'],
@@ -17,9 +18,9 @@ const plainPages: [string, string, string?][] = [
   ['/textwishlist', 'page-textwishlist', '.textwish-type'],
   ['/appinfo', 'page-appinfo'],
   ['/birthday-cards', 'page-birthday-cards', '.card-button'],
-  ['/message-modal', 'page-message-modal'],
-  ['/add-music', 'page-add-music'],
-  ['/country-pick', 'page-country-pick', '.country-pick-item'],
+  ['/message-modal', 'page-dashboard', 'ion-select.occasion-select'],
+  ['/add-music', 'page-dashboard', 'ion-select.occasion-select'],
+  ['/country-pick', 'page-dashboard', 'ion-select.occasion-select'],
   ['/create', 'page-dashboard', 'ion-select.occasion-select'],
   ['/sharewish', 'page-sharewish'],
   ['/create-schedule', 'page-dashboard', 'ion-select.occasion-select'],
