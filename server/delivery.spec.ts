@@ -89,8 +89,11 @@ describe('delivery worker', () => {
       1,
     );
     await app.ready();
-    await vi.waitFor(async () =>
-      expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['anna@example.test']),
+    // The first run goes on after ready() resolves; on a busy machine it can take more than a second.
+    await vi.waitFor(
+      async () =>
+        expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['anna@example.test']),
+      { timeout: 10_000 },
     );
   });
 

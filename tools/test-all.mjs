@@ -37,16 +37,59 @@ function run(name, command, env = {}) {
   });
 }
 
+/** The first line of a failure, so that the summary at the end of a long log names what broke. */
+const firstLine = (text) =>
+  String(text ?? '')
+    .replaceAll(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .find((line) => line.trim())
+    ?.trim()
+    .slice(0, 300) ?? '';
+
 function vitestCounts(file) {
   if (!existsSync(file)) return null;
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + (r.numTodoTests ?? 0) };
+  const failures = [];
+  for (const suite of r.testResults ?? []) {
+    const path = String(suite.name).replace(`${process.cwd()}/`, '');
+    const broken = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of broken) failures.push(`${path} › ${t.fullName}: ${firstLine(t.failureMessages?.[0])}`);
+    // A file that failed before any of its tests ran (an import that throws) has no failed test.
+    if (suite.status === 'failed' && broken.length === 0) failures.push(`${path}: ${firstLine(suite.message)}`);
+  }
+  return {
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + (r.numTodoTests ?? 0),
+    failures,
+  };
+}
+
+function playwrightFailures(suites, titles = []) {
+  return (suites ?? []).flatMap((suite) => [
+    ...(suite.specs ?? []).flatMap((spec) =>
+      spec.ok
+        ? []
+        : [
+            `${spec.file}:${spec.line} › ${[...titles, spec.title].filter(Boolean).join(' › ')}: ${firstLine(
+              spec.tests?.flatMap((t) => t.results ?? []).find((res) => res.error)?.error?.message,
+            )}`,
+          ],
+    ),
+    ...playwrightFailures(suite.suites, suite.file === suite.title ? titles : [...titles, suite.title]),
+  ]);
 }
 
 function playwrightCounts(file) {
   if (!existsSync(file)) return null;
-  const s = JSON.parse(readFileSync(file, 'utf8')).stats;
-  return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const s = report.stats;
+  return {
+    passed: s.expected + s.flaky,
+    failed: s.unexpected,
+    skipped: s.skipped,
+    failures: playwrightFailures(report.suites),
+  };
 }
 
 const production = run('build (production)', 'npx ng build --configuration production');
@@ -100,6 +143,7 @@ for (const [name, counts] of counted) {
   console.log(
     `${counts.failed + extra ? 'FAILED' : 'ok    '} ${name}: ${counts.passed} passed, ${counts.failed} failed`,
   );
+  for (const failure of counts.failures) console.log(`         ✘ ${failure}`);
   passed += counts.passed;
   failed += counts.failed + extra;
   skipped += counts.skipped;

@@ -12,12 +12,41 @@ type Drawing = { w: number; h: number; body: string };
 const entries = Object.values(sections as Record<string, [string, Drawing][]>).flat();
 const kB = (path: string) => statSync(join(PUBLIC, path)).size / 1024;
 
+/**
+ * How two encodings of a picture differ, or '' where they show the same picture. The bytes are the
+ * same on the machine that made them; another processor or build of the image libraries can round
+ * a colour or pick a palette entry differently, which moves a few levels, never a shape.
+ */
+async function pixelDifference(a: Buffer, b: Buffer): Promise<string> {
+  const [x, y] = await Promise.all(
+    [a, b].map((bytes) => sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true })),
+  );
+  if (x.info.width !== y.info.width || x.info.height !== y.info.height) {
+    return `${x.info.width}×${x.info.height} made, ${y.info.width}×${y.info.height} committed`;
+  }
+  let total = 0;
+  let far = 0;
+  for (let i = 0; i < x.data.length; i++) {
+    const d = Math.abs(x.data[i] - y.data[i]);
+    total += d;
+    if (d > 16) far++;
+  }
+  const mean = total / x.data.length;
+  const share = far / x.data.length;
+  return mean < 0.5 && share < 0.001
+    ? ''
+    : `mean difference ${mean.toFixed(2)} levels, ${(share * 100).toFixed(2)} % of values off by more than 16`;
+}
+
 describe('the picture generator', () => {
-  it('makes exactly the committed pictures, so that a run changes nothing', async () => {
+  it('makes the committed pictures, so that a run changes nothing', async () => {
     const changed: string[] = [];
     for (const [path, drawing] of entries) {
       const made: Buffer = await rasterise(path, drawing);
-      if (!made.equals(readFileSync(join(PUBLIC, path)))) changed.push(path);
+      const committed = readFileSync(join(PUBLIC, path));
+      if (made.equals(committed)) continue;
+      const difference = await pixelDifference(made, committed);
+      if (difference) changed.push(`${path}: ${difference}`);
     }
     expect(changed, 'run npx tsx tools/make-pictures/main.mjs and commit the pictures').toEqual([]);
   }, 60_000);
