@@ -91,8 +91,7 @@ describe('delivery worker', () => {
     await app.ready();
     // The first run goes on after ready() resolves; on a busy machine it can take more than a second.
     await vi.waitFor(
-      async () =>
-        expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['anna@example.test']),
+      async () => expect((await app.store.listOutbox()).map((entry) => entry.address)).toEqual(['anna@example.test']),
       { timeout: 10_000 },
     );
   });
