@@ -4,6 +4,7 @@
 // the last line totals every check and test as "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 import { describeChromium, findChromium } from './chromium.cjs';
 
 const RESULTS = 'test-results';
@@ -32,15 +33,14 @@ function run(name, command, env = {}) {
     child.on('close', (code) => {
       const secs = ((Date.now() - started) / 1000).toFixed(1);
       process.stdout.write(`\n=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${secs}s ===\n${out}`);
-      resolve({ name, ok: code === 0 });
+      resolve({ name, ok: code === 0, out });
     });
   });
 }
 
 /** The first line of a failure, so that the summary at the end of a long log names what broke. */
 const firstLine = (text) =>
-  String(text ?? '')
-    .replaceAll(/\u001b\[[0-9;]*m/g, '')
+  stripVTControlCharacters(String(text ?? ''))
     .split('\n')
     .find((line) => line.trim())
     ?.trim()
@@ -129,6 +129,13 @@ let skipped = 0;
 console.log('\n=== summary ===');
 for (const c of checkResults) {
   console.log(`${c.ok ? 'ok    ' : 'FAILED'} ${c.name}`);
+  // The end of a failed check's output (the lint or compile errors) again, beside its name.
+  if (!c.ok && c.out) {
+    const lines = stripVTControlCharacters(c.out)
+      .split('\n')
+      .filter((line) => line.trim());
+    for (const line of lines.slice(-12)) console.log(`         ${line.slice(0, 300)}`);
+  }
   c.ok ? passed++ : failed++;
 }
 for (const [name, counts] of counted) {
