@@ -483,3 +483,62 @@ test('11. a tune preview gives its row the play button back when it ends or is p
   }
   expect(problems.errors).toEqual([]);
 });
+
+test.describe("12. the app's back arrows step back through the browser's history", () => {
+  const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+  for (const [tile, address, arrow] of [
+    ['Your Wishes', 'yourwishes', 'page-yourwishes .dashboard-back-icon'],
+    ['Scheduled Wishes', 'schedule-wishes', 'page-schedule-wishes .dashboard-back-icon'],
+    ['App Info', 'appinfo', 'page-appinfo ion-back-button'],
+    ['Text Wishes', 'textwishlist', 'page-textwishlist ion-back-button'],
+  ]) {
+    test(`home → ${tile} → back arrow: the browser's forward leads to the page left, its back home again`, async ({
+      page,
+      problems,
+    }) => {
+      await page.goto('/home');
+      await page.locator('page-home .tile', { hasText: tile }).click();
+      await page.waitForURL(new RegExp(`/${address}$`));
+      const entries = await historyLength(page);
+      await page.locator(arrow).click();
+      await page.waitForURL(/\/home$/);
+      await expect(page.locator('page-home')).toBeVisible();
+      // No entry was added: the browser's back leaves home, its forward shows the page left.
+      expect(await historyLength(page)).toBe(entries);
+      await page.goForward();
+      await page.waitForURL(new RegExp(`/${address}$`));
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      // Ionic builds a page again after the browser's forward: the one left goes once the move ends.
+      await expect(page.locator('page-home')).toHaveCount(1);
+      await expect(page.locator('page-home')).toBeVisible();
+      expect(problems.errors).toEqual([]);
+    });
+  }
+
+  test("the create page's and the schedule form's arrows: the browser's back then never shows a page left", async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(60_000);
+    const form = await composeAndSchedule(page, "Zoë O'Brien");
+    const entries = await historyLength(page);
+    await form.locator('.schedule-back').click();
+    await page.waitForURL(/\/create$/);
+    await page.locator('page-create ion-back-button').click();
+    await page.waitForURL(/\/dashboard$/);
+    expect(await historyLength(page)).toBe(entries);
+    // The draft is still there, and forward goes to the create page of the same wish.
+    await expect(page.locator('page-dashboard .receiver-single .receiver1-input input')).toHaveValue("Zoë O'Brien");
+    await page.goForward();
+    await page.waitForURL(/\/create$/);
+    await expect(page.locator('page-create')).toHaveCount(1);
+    await expect(page.locator('page-create')).toBeVisible();
+    await page.goBack();
+    await page.waitForURL(/\/dashboard$/);
+    await expect(page.locator('page-dashboard')).toHaveCount(1);
+    await expect(page.locator('page-dashboard .receiver-single .receiver1-input input')).toHaveValue("Zoë O'Brien");
+    expect(problems.errors).toEqual([]);
+  });
+});

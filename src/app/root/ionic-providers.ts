@@ -3,6 +3,8 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HistoryNavController } from './history-back';
 
 /**
  * Ionic's set-up, as its own `provideIonicAngular` does it, less the overlay controllers: no page
@@ -20,5 +22,7 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    // Back to the page just behind steps back in the browser's history rather than adding an entry.
+    { provide: NavController, useClass: HistoryNavController },
   ]);
 }
