@@ -517,6 +517,19 @@ test.describe("12. the app's back arrows step back through the browser's history
     });
   }
 
+  test('a double tap on a back arrow goes back one page', async ({ page, problems }) => {
+    await page.goto('/home');
+    await page.locator('page-home .tile', { hasText: 'Text Wishes' }).click();
+    await page.locator('page-textwishlist .textwish-type').first().click();
+    await page.waitForURL(/\/textwishes$/);
+    await page.locator('page-textwishes ion-back-button').dblclick();
+    await page.waitForURL(/\/textwishlist$/);
+    await page.waitForTimeout(800);
+    expect(page.url()).toMatch(/\/textwishlist$/);
+    await expect(page.locator('page-textwishlist')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
   test("the create page's and the schedule form's arrows: the browser's back then never shows a page left", async ({
     page,
     problems,

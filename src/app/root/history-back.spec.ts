@@ -81,6 +81,16 @@ describe('HistoryNavController', () => {
     expect(router.url).toBe('/dashboard');
   });
 
+  it('takes a second back while a step is under way as the same one: a double tap steps back once', async () => {
+    const { router, nav } = setUp();
+    for (const url of ['/home', '/textwishlist', '/textwishes']) await router.navigateByUrl(url);
+    const [first, second] = [nav.navigateBack('/textwishlist'), nav.navigateBack('/textwishlist')];
+    expect(second).toBe(first);
+    expect(await first).toBe(true);
+    await settle();
+    expect(router.url).toBe('/textwishlist');
+  });
+
   it('navigates as before to a page the history does not hold behind, or when asked to replace', async () => {
     const { router, location, nav } = setUp();
     const go = vi.spyOn(location, 'historyGo');

@@ -102,13 +102,20 @@ export class HistoryNavController extends IonicNavController {
   private readonly place = inject(Location);
   private readonly routes = inject(Router);
   private readonly urls = inject(UrlSerializer);
+  private stepping: Promise<boolean> | null = null;
 
   override navigateBack(url: string | unknown[], options: BackOptions = {}): Promise<boolean> {
     const steps =
       typeof url === 'string' && !options.replaceUrl ? this.history.stepsBackTo(this.target(url, options)) : 0;
+    // A second back while a step is under way (a double tap) would step back once more.
+    if (this.stepping) return this.stepping;
     if (steps === 0) return super.navigateBack(url as string, options);
     this.setDirection('back', options.animated, options.animationDirection, options.animation);
-    return this.stepBack(steps, () => super.navigateBack(url as string, options));
+    const stepping = this.stepBack(steps, () => super.navigateBack(url as string, options)).finally(() => {
+      if (this.stepping === stepping) this.stepping = null;
+    });
+    this.stepping = stepping;
+    return stepping;
   }
 
   /** The address a navigation would show, written as the router writes it. */
