@@ -177,6 +177,8 @@ test.describe('the scheduled-wish list', () => {
     await expect(cards.nth(1).locator('.p2')).toHaveText(String(Number(day[2])));
     await expect(cards.nth(1).locator('.p3')).toHaveText(day[0]);
     await expect(cards.nth(1).locator('.time-span')).toHaveCSS('background-color', 'rgb(255, 193, 7)');
+    // "12:00 AM" of the midnight ending the booked day stands under the day it falls on.
+    await expect(cards.nth(0).locator('.p2')).toHaveText(String(Number(localDate(3).split('-')[2])));
     await expect(cards.locator('.view-btn')).toHaveCount(2);
 
     await cards.nth(1).locator('.details-btn').click();

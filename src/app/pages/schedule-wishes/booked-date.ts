@@ -22,10 +22,14 @@ export function bookedDay(text: string): Date | null {
   return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d ? day : null;
 }
 
-/** "2026-12-30" → Dec / 30 / 2026. A date that cannot be read is shown as it came, on the first line. */
-export function bookedDateLines(text: string): BookedDateLines {
+/**
+ * "2026-12-30" → Dec / 30 / 2026. A date that cannot be read is shown as it came, on the first line.
+ * `endOfDay`: the booking is for the midnight that ends that day, which falls on the next one.
+ */
+export function bookedDateLines(text: string, endOfDay = false): BookedDateLines {
   const day = bookedDay(text);
   if (!day) return { p1: text, p2: '', p3: '' };
+  if (endOfDay) day.setDate(day.getDate() + 1);
   return {
     p1: formatDate(day, MONTH_FORMAT, LOCALE),
     p2: formatDate(day, 'd', LOCALE),

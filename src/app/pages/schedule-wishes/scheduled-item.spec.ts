@@ -60,7 +60,13 @@ describe('scheduledItems', () => {
       rcMobile: '',
       isPassed: false,
     });
-    expect(items[1]).toMatchObject({ scmeridia: '12:00 AM', isEMAIL: 1 });
+    // The midnight ending the 30th is the first moment of the 31st: the card says so.
+    expect(items[1]).toMatchObject({
+      scmeridia: '12:00 AM',
+      schDate: '2026-12-30',
+      dateLines: { p1: 'Dec', p2: '31', p3: '2026' },
+      isEMAIL: 1,
+    });
   });
 
   it('keeps a booking whose names cannot be read, without names, and leaves out entries that are no records', () => {
@@ -92,5 +98,13 @@ describe('bookedDateLines', () => {
     ['soon', { p1: 'soon', p2: '', p3: '' }],
   ])('%s', (text, lines) => {
     expect(bookedDateLines(text)).toEqual(lines);
+  });
+
+  it.each([
+    ['2026-12-31', { p1: 'Jan', p2: '1', p3: '2027' }],
+    ['2028-02-28', { p1: 'Feb', p2: '29', p3: '2028' }],
+    ['soon', { p1: 'soon', p2: '', p3: '' }],
+  ])('%s at the midnight ending it', (text, lines) => {
+    expect(bookedDateLines(text, true)).toEqual(lines);
   });
 });

@@ -1,6 +1,6 @@
 import { BookedDateLines, bookedDateLines } from './booked-date';
 import { isFlagSet } from '../../shared/wish-lists/record-flags';
-import { toTwelveHour } from './time-convert';
+import { endsTheDay, toTwelveHour } from './time-convert';
 
 /** One card of the scheduled list, built from one booking of the server's answer. */
 export interface ScheduledWishItem {
@@ -72,7 +72,8 @@ export function scheduledItem(record: unknown, moment: ListMoment): ScheduledWis
     sender: jsonList(r['sender']),
     receiver: jsonList(r['receiver']),
     schDate: text(r['cdate']),
-    dateLines: bookedDateLines(text(r['cdate'])),
+    // "12:00 AM" of the midnight ending the booked day stands under the day it falls on.
+    dateLines: bookedDateLines(text(r['cdate']), endsTheDay(r['ctime'])),
     schTime: text(r['schTime']),
     scmeridia: toTwelveHour(text(r['ctime'])),
     countryCode: text(r['countryCode']),

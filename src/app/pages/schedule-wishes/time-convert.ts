@@ -5,6 +5,11 @@ export const AFTERNOON_SUFFIX = ' PM';
 
 const TIME = /^(\d{2}):([0-5]\d)(?::([0-5]\d))?$/;
 
+/** Whether a slot is "24:00", the midnight that ends the booked day. */
+export function endsTheDay(time: unknown): boolean {
+  return /^24:00(?::00)?$/.test(String(time ?? ''));
+}
+
 /**
  * "09:00" → "9:00 AM", "00:30" → "12:30 AM", "12:00" → "12:00 PM", "23:59:30" → "11:59:30 PM".
  * "24:00" is the midnight that ends the booked day: "12:00 AM" of that night, as the schedule
