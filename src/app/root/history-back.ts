@@ -41,6 +41,8 @@ export class SessionHistory {
 
   private note(event: Event, router: Router): void {
     if (event instanceof NavigationStart) {
+      // A step through the history that another navigation cut short leaves the place unknown too.
+      if (this.started?.event.navigationTrigger === 'popstate') this.forget();
       const extras = router.currentNavigation()?.extras ?? {};
       this.started = { event, replace: !!extras.replaceUrl, skip: !!extras.skipLocationChange };
       return;
