@@ -93,8 +93,8 @@ export class SessionHistory {
 }
 
 /**
- * Ionic's navigation controller, with one change: going back to a page whose entry lies just
- * behind in the browser's history steps back through the history, as the browser's own back does,
+ * Ionic's navigation controller, with one change: going back to a page whose entry lies behind
+ * in the browser's history steps back through the history, as the browser's own back does,
  * instead of adding an entry for it. Otherwise the browser's back, after the app's back arrow,
  * would lead forward again to the page just left.
  */
@@ -107,10 +107,10 @@ export class HistoryNavController extends IonicNavController {
   private stepping: Promise<boolean> | null = null;
 
   override navigateBack(url: string | unknown[], options: BackOptions = {}): Promise<boolean> {
-    const steps =
-      typeof url === 'string' && !options.replaceUrl ? this.history.stepsBackTo(this.target(url, options)) : 0;
     // A second back while a step is under way (a double tap) would step back once more.
     if (this.stepping) return this.stepping;
+    const steps =
+      typeof url === 'string' && !options.replaceUrl ? this.history.stepsBackTo(this.target(url, options)) : 0;
     if (steps === 0) return super.navigateBack(url as string, options);
     this.setDirection('back', options.animated, options.animationDirection, options.animation);
     const stepping = this.stepBack(steps, () => super.navigateBack(url as string, options)).finally(() => {
