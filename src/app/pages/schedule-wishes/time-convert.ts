@@ -21,7 +21,7 @@ export function toTwelveHour(time: unknown): string {
   if (!parts) return text;
   const hour = Number(parts[1]);
   const [, , minutes, seconds] = parts;
-  const midnightEnd = hour === 24 && minutes === '00' && (seconds === undefined || seconds === '00');
+  const midnightEnd = endsTheDay(text);
   if (hour > 23 && !midnightEnd) return text;
   const clock = `${hour % 12 || 12}:${minutes}${seconds === undefined ? '' : ':' + seconds}`;
   return clock + (hour < 12 || midnightEnd ? MORNING_SUFFIX : AFTERNOON_SUFFIX);
