@@ -56,8 +56,8 @@ export function firstNavigationInNextTask(): () => void {
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // Views are checked when they say they changed (signals, events, markForCheck), not after
-    // every task: a page that changes state in a promise or timer marks itself for a check.
+    // Views are checked when they say they changed (signals, events), not after every task: page
+    // state that changes in a promise, timer or callback lives in signals.
     provideZonelessChangeDetection(),
     // Uncaught errors and rejected promises reach the app's one ErrorHandler.
     provideBrowserGlobalErrorListeners(),

@@ -12,7 +12,6 @@ import { FakeRemote } from '../../core/testing/fake-remote';
 import { ContactsAdapter } from '../../platform/contacts';
 import { FakeContacts } from '../../platform/contacts.fake';
 import { CreateSchedulePage } from './create-schedule.page';
-import { VIEWLESS_CHANGE_DETECTOR } from '../../core/testing/page-outside-view';
 
 export const PASS = 'schedule-test-pass';
 
@@ -106,7 +105,6 @@ export function setUpSchedule(): ScheduleBed {
   };
   TestBed.configureTestingModule({
     providers: [
-      VIEWLESS_CHANGE_DETECTOR,
       provideHttpClient(),
       { provide: RemoteService, useValue: bed.remote },
       { provide: NavController, useValue: bed.nav },

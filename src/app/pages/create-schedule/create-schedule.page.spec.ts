@@ -79,9 +79,9 @@ describe('the schedule form when it is made', () => {
   it('offers every hour on another date and clears a time no longer offered for today', () => {
     const page = bed.makePage();
     page.scheduledForm.patchValue({ cdate: daysAhead(1), ctime: '01:00' });
-    expect(page.optionSlots).toHaveLength(24);
+    expect(page.optionSlots()).toHaveLength(24);
     page.scheduledForm.patchValue({ cdate: daysAhead(0) });
-    expect(page.optionSlots.length).toBe(24 - new Date().getHours());
+    expect(page.optionSlots().length).toBe(24 - new Date().getHours());
     expect(page.scheduledForm.getRawValue().ctime).toBe(new Date().getHours() >= 1 ? '' : '01:00');
   });
 });
@@ -94,7 +94,7 @@ describe('submitting the schedule form', () => {
     fill(page, { rcEmail: 'ann@example.com' });
     const run = page.submitSchedule();
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.submitting).toBe(true);
+    expect(page.submitting()).toBe(true);
     bed.remote.requests.scheduleWish[0].next({ status: 'success' });
     await run;
     expect(bed.remote.log).toEqual([
@@ -118,7 +118,7 @@ describe('submitting the schedule form', () => {
     const alert = bed.alerts.last!;
     expect(alert.options).toMatchObject({ header: SCHEDULE_TEXTS.resultTitle, message: SCHEDULE_TEXTS.resultEmail });
     expect(alert.presented).toBe(true);
-    expect(page.submitting).toBe(true);
+    expect(page.submitting()).toBe(true);
     alert.dismiss(undefined, 'confirm');
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.nav.calls).toEqual(['setRoot:HomePage']);
@@ -158,7 +158,7 @@ describe('submitting the schedule form', () => {
     await page.submitSchedule();
     expect(bed.remote.log).toEqual(log);
     expect(bed.remote.INSERT_DATA).not.toBe('');
-    expect(page.submitting).toBe(false);
+    expect(page.submitting()).toBe(false);
   });
 
   it('with an invalid form: every invalid field shows its error border', async () => {
@@ -198,7 +198,7 @@ describe('submitting the schedule form', () => {
     await page.submitSchedule();
     expect(bed.remote.log).toEqual(log);
     expect(bed.remote.INSERT_DATA).not.toBe('');
-    expect(page.submitting).toBe(false);
+    expect(page.submitting()).toBe(false);
   });
 
   /** Submits once with the booking refused, changes the form if asked, and submits again with success. */
@@ -213,7 +213,7 @@ describe('submitting the schedule form', () => {
     bed.remote.requests.scheduleWish[0].error(new Error('503'));
     await first;
     expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${SCHEDULE_TEXTS.savedNotScheduled}`]);
-    expect(page.submitting).toBe(false);
+    expect(page.submitting()).toBe(false);
 
     fill(page, { rcEmail: 'ann@example.com', ...change });
     bed.remote.log.length = 0;

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, OnDestroy, inject, Signal, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -93,7 +93,6 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   private readonly store = inject(GlobalStore);
   private readonly contacts = inject(ContactsAdapter);
   private readonly document = inject(DOCUMENT);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = SCHEDULE_TEXTS;
   readonly rules = FIELD_RULES;
@@ -104,10 +103,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   /** The date picker's bounds, as local calendar dates. */
   readonly minDay: string;
   readonly maxDay: string;
-  optionSlots: TimeSlot[];
+  readonly optionSlots = signal<TimeSlot[]>([]);
   readonly scheduledForm: ScheduleForm;
+  /** The form's last change of a value, status or touched state: what the view shows of the form follows it. */
+  private readonly formChange: Signal<unknown>;
   /** While a submission runs, and for good once a booking is made (the submit button is disabled). */
-  submitting = false;
+  readonly submitting = signal(false);
   /** Once the save has succeeded: a failed booking is tried again without saving the wish a second time. */
   savedKey = '';
   private booked = false;
@@ -121,7 +122,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   constructor() {
     const now = new Date();
     ({ minDate: this.minDate, maxDate: this.maxDate, minDay: this.minDay, maxDay: this.maxDay } = dateBounds(now));
-    this.optionSlots = offeredSlots('', now);
+    this.optionSlots.set(offeredSlots('', now));
 
     const remote = this.remoteService;
     const wish = isWishRecord(remote.INSERT_DATA) ? remote.INSERT_DATA : null;
@@ -141,6 +142,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       countryCode: fb.control(DEFAULT_COUNTRY_CODE),
       countryRegion: fb.control(DEFAULT_COUNTRY_REGION),
     });
+    this.formChange = toSignal(this.scheduledForm.events, { initialValue: null });
     this.control('cdate')
       .valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.datechanged());
@@ -148,11 +150,13 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   }
 
   get countryCode(): string {
+    this.formChange();
     return this.control('countryCode').value;
   }
 
   /** The chosen date as the date field shows it. */
   get dateText(): string {
+    this.formChange();
     return dateShown(this.control('cdate').value);
   }
 
@@ -162,6 +166,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
 
   /** A field shows its error border once touched while invalid. */
   showsError(name: keyof ScheduleFormValue): boolean {
+    this.formChange();
     const control = this.control(name);
     return control.invalid && control.touched;
   }
@@ -190,9 +195,9 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
 
   /** Offers the hours for the chosen date; a time no longer offered is cleared. */
   datechanged(now: Date = new Date()): void {
-    this.optionSlots = offeredSlots(this.control('cdate').value, now);
+    this.optionSlots.set(offeredSlots(this.control('cdate').value, now));
     const ctime = this.control('ctime');
-    const kept = keptTime(ctime.value, this.optionSlots);
+    const kept = keptTime(ctime.value, this.optionSlots());
     if (kept !== ctime.value) ctime.setValue(kept);
   }
 
@@ -203,13 +208,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   // ---- Submit ------------------------------------------------------------------------------
 
   async submitSchedule(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+    if (this.submitting()) return;
+    this.submitting.set(true);
     try {
       await this.runSubmit();
     } finally {
-      this.submitting = this.booked;
-      this.cdr.markForCheck();
+      this.submitting.set(this.booked);
     }
   }
 
@@ -357,7 +361,6 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     }
     const contact = await this.contacts.pickContact();
     if (!contact) return;
-    this.cdr.markForCheck();
     const fill = contactFill(contact);
     if (fill.clearMobile) this.control('rcMobile').setValue('');
     if (fill.clearEmail) this.control('rcEmail').setValue('');
@@ -377,7 +380,6 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     await toast.present();
     const { role } = await toast.onDidDismiss();
     if (role === OFFER_ROLE) page.control('rcEmail').setValue(address);
-    page.cdr.markForCheck();
   }
 
   /** Opens the country picker; a picked country sets the code shown and the region the number is checked for. */
@@ -395,7 +397,6 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       }
     } finally {
       this.picking = false;
-      this.cdr.markForCheck();
     }
   }
 

@@ -36,8 +36,8 @@ describe('CreatePage', () => {
       ['NEWYEAR', 'NEWYEARTemplate1', 'crackers', 'assets/tunes/common1.aac', false],
     ])('%s starts with %s, %s and %s', (wishType, template, animation, tune, snows) => {
       const { page } = bed.makePage({ wishType });
-      expect(page.bgMusicPath).toBe(tune);
-      expect(page.isMusic).toBe(true);
+      expect(page.bgMusicPath()).toBe(tune);
+      expect(page.isMusic()).toBe(true);
       expect(page.FormDashboard.bgmusic[0].name).toBe(tune);
       bed.snow.start.mockClear();
       bed.remote.reply('getTemplates').next(templateList(template, 'other'));
@@ -72,7 +72,7 @@ describe('CreatePage', () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
       answer(bed);
       expect(page.FormDashboard).toMatchObject({ template: '', bgImage: '', bgAnimation: '' });
-      expect([page.templateItems, page.bgImageItems]).toEqual([[], []]);
+      expect([page.templateItems(), page.bgImageItems()]).toEqual([[], []]);
     });
 
     it('plays the recorded voice only when it is audio data the app made', () => {
@@ -88,19 +88,19 @@ describe('CreatePage', () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
       page.togglePanel('templates');
       page.togglePanel('templates');
-      expect(page.isTemplates).toBe(true);
+      expect(page.panels().isTemplates).toBe(true);
       page.ftBtnclick('textcolors');
-      expect([page.isTemplates, page.istextColors]).toEqual([false, true]);
+      expect([page.panels().isTemplates, page.panels().istextColors]).toEqual([false, true]);
       page.ftBtnclick('bgimages');
-      expect([page.istextColors, page.isbgImages]).toEqual([false, true]);
+      expect([page.panels().istextColors, page.panels().isbgImages]).toEqual([false, true]);
       page.closePanels();
-      expect([page.isTemplates, page.isbgImages, page.isbgColors, page.isAnimationBar, page.istextColors]).toEqual([
-        false,
-        false,
-        false,
-        false,
-        false,
-      ]);
+      expect([
+        page.panels().isTemplates,
+        page.panels().isbgImages,
+        page.panels().isbgColors,
+        page.panels().isAnimationBar,
+        page.panels().istextColors,
+      ]).toEqual([false, false, false, false, false]);
     });
 
     it('applies picks to the store record without closing the panel', () => {
@@ -112,7 +112,7 @@ describe('CreatePage', () => {
       expect(page.backgroundImage).toBe('');
       page.layoutImgClick({ src: 'assets/images/backgrounds/bg3.jpg' }, 'bgImage');
       expect(page.backgroundImage).toBe('url("assets/images/backgrounds/bg3.jpg")');
-      expect(page.isbgImages).toBe(true);
+      expect(page.panels().isbgImages).toBe(true);
     });
   });
 
@@ -127,7 +127,7 @@ describe('CreatePage', () => {
       expect(page.FormDashboard.bgAnimation).toBe('crackers');
       page.radioChange('balloon1');
       page.radioChange('heart');
-      expect(page.shownAnimation).toBe('heart');
+      expect(page.shownAnimation()).toBe('heart');
       page.radioChange('');
       expect(page.FormDashboard.bgAnimation).toBe('');
     });
@@ -157,8 +157,8 @@ describe('CreatePage', () => {
       expect(bed.modalOptions).toEqual([expect.objectContaining({ componentProps: { data: 'BIRTHDAY' } })]);
       await Promise.resolve();
       expect(page.FormDashboard.bgmusic[0]).toEqual(music);
-      expect(page.bgMusicPath).toBe(path === 'voice' ? VOICE : path);
-      expect(page.isMusic).toBe(true);
+      expect(page.bgMusicPath()).toBe(path === 'voice' ? VOICE : path);
+      expect(page.isMusic()).toBe(true);
     });
 
     it('clears an earlier recorded-voice choice when a tune is picked', async () => {
@@ -172,9 +172,9 @@ describe('CreatePage', () => {
       const { page, refresh } = bed.makePage({ wishType: 'BIRTHDAY' });
       refresh();
       page.toggleMusic();
-      expect([page.isPaused, bed.player.pause.mock.calls.length]).toEqual([true, 1]);
+      expect([page.isPaused(), bed.player.pause.mock.calls.length]).toEqual([true, 1]);
       page.toggleMusic();
-      expect([page.isPaused, bed.player.play.mock.calls.length]).toEqual([false, 1]);
+      expect([page.isPaused(), bed.player.play.mock.calls.length]).toEqual([false, 1]);
     });
   });
 
@@ -209,7 +209,7 @@ describe('CreatePage', () => {
         'hideTextLoader',
         `toastMsgShow:${message}`,
       ]);
-      expect([bed.store.FormDashboard, page.isMusic, bed.pushed]).toEqual([record, true, []]);
+      expect([bed.store.FormDashboard, page.isMusic(), bed.pushed]).toEqual([record, true, []]);
     });
 
     it('success: loader hidden, store reset, music gone, share page opened with the answer', async () => {
@@ -218,7 +218,7 @@ describe('CreatePage', () => {
       expect(bed.remote.log.slice(4).filter(notSaving)).toEqual(['showTextLoader', 'hideTextLoader']);
       expect(bed.remote.INSERT_DATA).toBe('');
       expect(bed.store.FormDashboard).not.toBe(record);
-      expect(page.isMusic).toBe(false);
+      expect(page.isMusic()).toBe(false);
       expect(bed.player.pause).toHaveBeenCalled();
       expect(bed.pushed).toEqual([
         ['SharewishPage', { keyUID: 'ANNAK7Q2', baseRP: 1700000000123, wishType: 'BIRTHDAY' }],
@@ -249,7 +249,7 @@ describe('CreatePage', () => {
       bed.below = false;
       const { page } = bed.makePage(record);
       expect(bed.remote.log).toEqual([]);
-      expect(page.isMusic).toBe(false);
+      expect(page.isMusic()).toBe(false);
       page.ionViewDidEnter();
       await page.saveAndShare();
       await Promise.resolve();
@@ -296,10 +296,10 @@ describe('CreatePage', () => {
       page.radioChange('snow');
       bed.snow.start.mockClear();
       page.ionViewWillLeave();
-      expect([page.shownAnimation, bed.player.pause.mock.calls.length]).toEqual(['', 1]);
+      expect([page.shownAnimation(), bed.player.pause.mock.calls.length]).toEqual(['', 1]);
       expect(bed.snow.clear).toHaveBeenCalled();
       page.ionViewWillEnter();
-      expect([page.shownAnimation, bed.snow.start.mock.calls.length, bed.player.play.mock.calls.length]).toEqual([
+      expect([page.shownAnimation(), bed.snow.start.mock.calls.length, bed.player.play.mock.calls.length]).toEqual([
         'snow',
         1,
         1,

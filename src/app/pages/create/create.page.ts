@@ -1,5 +1,5 @@
 import { DOCUMENT, Location, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { TemplateListEntry } from '@contract/types';
@@ -82,7 +82,6 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
   private readonly snowfall = inject(SnowfallService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = CREATE_TEXTS;
   readonly panel = PANEL;
@@ -92,25 +91,27 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   FormDashboard: WishRecord;
   isDirective: string;
-  templates: TemplateListEntry[] | '' = '';
-  bgImages: BackgroundEntry[] | '' = '';
+  /** The server's lists, as they arrive. */
+  readonly templateItems = signal<TemplateListEntry[]>([]);
+  readonly bgImageItems = signal<BackgroundEntry[]>([]);
   readonly bgColors: ColourRow[] = colourRows();
-  isTemplates = false;
-  isbgImages = false;
-  isbgColors = false;
-  isAnimationBar = false;
-  istextColors = false;
+  /** Which pick panel is open, if any. */
+  readonly panels = signal<Readonly<PanelFlags>>(CLOSED_PANELS);
 
   /** The background player exists only while music is on. */
-  isMusic = false;
+  readonly isMusic = signal(false);
   /** Flipped by the music button: the tune pauses and the recorded-voice player shows. */
-  isPaused = false;
-  bgMusicPath = '';
+  readonly isPaused = signal(false);
+  readonly bgMusicPath = signal('');
   /** The recorded voice as an audio source: only audio data the app recorded itself, else nothing. */
-  recordedVoiceSrc = '';
+  readonly recordedVoiceSrc: string;
 
   /** False once the page is left; the effects stop and a pending hand-over is dropped. */
-  isActive = true;
+  readonly isActive = signal(true);
+  /** What the effect elements show: nothing once the page is left. */
+  readonly shownAnimation = computed(() => (this.isActive() ? this.animation() : ''));
+  /** The record's animation, as the effects and the animation radios show it. */
+  private readonly animation = signal('');
   /** The record holds a composed wish; the page draws and saves nothing else. */
   readonly composed: boolean;
   /** Set once the wish is saved: it is done, and this page never saves it again. */
@@ -127,6 +128,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     // Taken before the reads start, so that an answer at once still finds the record.
     this.FormDashboard = this.store.FormDashboard;
     this.isDirective = this.FormDashboard.wishType;
+    this.animation.set(this.FormDashboard.bgAnimation);
     this.recordedVoiceSrc = this.transform(this.FormDashboard.recordaudio[0]?.audioPath);
     // Opened by its address, reloaded, or reached with a record that is not (or no longer) a
     // composed wish: there is nothing to draw or save, and the dashboard says what is missing.
@@ -136,6 +138,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     // Back from the dashboard with the same occasion, the wish keeps its whole design.
     const kept = keepsDesign(this.FormDashboard);
     startDesign(this.FormDashboard);
+    this.animation.set(this.FormDashboard.bgAnimation);
     this.remote.getTemplates(this.isDirective).subscribe({
       next: (answer) => this.templatesArrived(answer, kept),
       error: () => undefined,
@@ -157,11 +160,10 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   /** Coming back from a page pushed above: the effects and the tune pick up again. */
   ionViewWillEnter(): void {
-    if (this.isActive || this.saved || !this.composed) return;
-    this.isActive = true;
-    this.cdr.markForCheck();
+    if (this.isActive() || this.saved || !this.composed) return;
+    this.isActive.set(true);
     if (this.FormDashboard.bgAnimation === 'snow') this.startSnowFall();
-    if (!this.isPaused) this.pauseAndPlayMusic('play');
+    if (!this.isPaused()) this.pauseAndPlayMusic('play');
   }
 
   /** Without a composed wish, or reached again by back after its save (that wish is done): to the dashboard. */
@@ -171,12 +173,11 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   ionViewWillLeave(): void {
     this.leave();
-    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
     // A page left earlier has stopped its effects already; the snow now belongs to another page.
-    if (this.isActive) this.leave();
+    if (this.isActive()) this.leave();
     if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
     this.handOverTimer = null;
   }
@@ -186,34 +187,20 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     return backgroundImageStyle(this.FormDashboard.bgImage);
   }
 
-  /** What the effect elements show: nothing once the page is left. */
-  get shownAnimation(): string {
-    return this.isActive ? this.FormDashboard.bgAnimation : '';
-  }
-
-  get templateItems(): TemplateListEntry[] {
-    return Array.isArray(this.templates) ? this.templates : [];
-  }
-
-  get bgImageItems(): BackgroundEntry[] {
-    return Array.isArray(this.bgImages) ? this.bgImages : [];
-  }
-
   get hasRecordedVoice(): boolean {
     return !!this.FormDashboard.recordaudio[0]?.audioPath;
   }
 
   /** The selected animation radio; the no-animation radio's value is the empty text. */
   get animationChoice(): string {
-    return this.FormDashboard.bgAnimation;
+    return this.animation();
   }
 
   // ---- Lists and defaults ----------------------------------------------------------------
 
   private templatesArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
-    this.templates = answer as TemplateListEntry[];
-    this.cdr.markForCheck();
+    this.templateItems.set(answer as TemplateListEntry[]);
     if (kept) return;
     const template = firstField(answer, 'template');
     if (template === null) return;
@@ -223,8 +210,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   private backgroundsArrived(answer: unknown, kept: boolean): void {
     if (!Array.isArray(answer)) return;
-    this.bgImages = answer as BackgroundEntry[];
-    this.cdr.markForCheck();
+    this.bgImageItems.set(answer as BackgroundEntry[]);
     if (kept) return;
     const src = firstField(answer, 'src');
     if (src !== null) this.FormDashboard.bgImage = src;
@@ -280,13 +266,16 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private changeAnimation(value: string): void {
     this.clearSnowFall();
     const change = animationChange(value);
-    if (change.bgAnimation !== null) this.FormDashboard.bgAnimation = change.bgAnimation;
+    if (change.bgAnimation !== null) {
+      this.FormDashboard.bgAnimation = change.bgAnimation;
+      this.animation.set(change.bgAnimation);
+    }
     if (change.snow) this.startSnowFall();
   }
 
   startSnowFall(): void {
     this.clearSnowFall();
-    if (this.isActive) this.snowfall.start({ ...SNOWFALL_OPTIONS });
+    if (this.isActive()) this.snowfall.start({ ...SNOWFALL_OPTIONS });
   }
 
   clearSnowFall(): void {
@@ -300,8 +289,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     music.name = path;
     // The player then plays the tune the sender heard, not an earlier recorded voice.
     music.isRecordAsBg = '';
-    this.bgMusicPath = path;
-    this.isMusic = true;
+    this.bgMusicPath.set(path);
+    this.isMusic.set(true);
   }
 
   /** The music that the kept design had: its tune, the recorded voice, or none. */
@@ -311,20 +300,20 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
       return;
     }
-    this.bgMusicPath = voice ? this.recordedVoiceSrc : this.FormDashboard.bgmusic[0].name;
-    this.isMusic = true;
+    this.bgMusicPath.set(voice ? this.recordedVoiceSrc : this.FormDashboard.bgmusic[0].name);
+    this.isMusic.set(true);
   }
 
   pauseAndPlayMusic(command: MusicCommand | string): void {
-    const player = this.isMusic ? this.bgPlayer()?.nativeElement : undefined;
+    const player = this.isMusic() ? this.bgPlayer()?.nativeElement : undefined;
     if (!player) return;
     if (command === 'pause') player.pause();
     else if (command === 'play') player.play()?.catch(() => undefined);
   }
 
   toggleMusic(): void {
-    this.isPaused = !this.isPaused;
-    this.pauseAndPlayMusic(this.isPaused ? 'pause' : 'play');
+    this.isPaused.update((paused) => !paused);
+    this.pauseAndPlayMusic(this.isPaused() ? 'pause' : 'play');
   }
 
   async openMusicModal(): Promise<void> {
@@ -337,7 +326,6 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       });
       void modal.onDidDismiss<string>().then(({ data }) => {
         this.applyMusicAnswer(data);
-        this.cdr.markForCheck();
         this.pauseAndPlayMusic('play');
       });
       return modal;
@@ -354,14 +342,14 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
         // The wish then carries no music at all, so the player stays silent too.
         music.name = '';
         music.isRecordAsBg = '';
-        this.bgMusicPath = '';
-        this.isMusic = true;
+        this.bgMusicPath.set('');
+        this.isMusic.set(true);
         return;
       case 'recorded':
         music.name = this.remote.RECORD_AUDIO_PATH;
         music.isRecordAsBg = true;
-        this.bgMusicPath = this.recordedVoiceSrc;
-        this.isMusic = true;
+        this.bgMusicPath.set(this.recordedVoiceSrc);
+        this.isMusic.set(true);
         return;
       case 'tune':
         this.setBackgroundTune(answer.path);
@@ -412,9 +400,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       this.remote.endSave();
       this.store.startDraft();
       this.pauseAndPlayMusic('pause');
-      this.isMusic = false;
+      this.isMusic.set(false);
       this.shareLink = { keyUID: saved.keyUID, baseRP: saved.baseRP, wishType: saved.wishType };
-      this.cdr.markForCheck();
     } catch (message) {
       // The record and the music stay as they were, so the user can simply try again.
       await this.remote.hideTextLoader();
@@ -459,7 +446,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
     this.handOverTimer = setTimeout(() => {
       this.handOverTimer = null;
-      if (this.isActive) void this.navCtrl.push('CreateSchedulePage');
+      if (this.isActive()) void this.navCtrl.push('CreateSchedulePage');
       void this.remote.hideLoader();
     }, SCHEDULE_PAUSE_MS);
   }
@@ -467,11 +454,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   // ---- Helpers ---------------------------------------------------------------------------
 
   private setPanels(flags: Readonly<PanelFlags>): void {
-    this.isTemplates = flags.isTemplates;
-    this.isbgImages = flags.isbgImages;
-    this.isbgColors = flags.isbgColors;
-    this.isAnimationBar = flags.isAnimationBar;
-    this.istextColors = flags.istextColors;
+    this.panels.set(flags);
   }
 
   /** The record still passes the dashboard's checks; otherwise the dashboard says what is missing. */
@@ -495,7 +478,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   /** Leaving stops what this page started: snow, effects and the background tune. */
   private leave(): void {
-    this.isActive = false;
+    this.isActive.set(false);
     this.clearSnowFall();
     this.pauseAndPlayMusic('pause');
   }

@@ -84,11 +84,11 @@ describe('DashboardPage photo and voice capture', () => {
     it.each(cases)('%s', async (_, setup, expected) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const page = makePage();
-      page.record.userpic[0].userImg = 'earlier';
+      page.setPhoto('earlier');
       setup(page);
       await page.takePicture(true);
-      expect(page.record.userpic[0].userImg).toBe(expected.photo);
-      expect(page.pictureAdded).toBe(true);
+      expect(page.record().userpic[0].userImg).toBe(expected.photo);
+      expect(page.pictureAdded()).toBe(true);
       const notices = remote.log.filter((l) => /^(showToast|toastMsgShow):/.test(l));
       expect(notices).toEqual(expected.notice ? [`showToast:${expected.notice}`] : []);
       const overlaySteps = remote.log.filter((l) => l.endsWith('Loader'));
@@ -129,7 +129,7 @@ describe('DashboardPage photo and voice capture', () => {
       recorder.success(JSON.stringify({ full_path: 'blob:voice', media: 'audio/webm;base64,AA\nBB' }));
       expect(recordedVoice.value).toBe('data:audio/webm;base64,AA BB');
       expect(remote.RECORD_AUDIO_PATH).toBe('blob:voice');
-      expect(page.audioChipShown).toBe(true);
+      expect(page.audioChipShown()).toBe(true);
     });
 
     it.each([
@@ -143,7 +143,7 @@ describe('DashboardPage photo and voice capture', () => {
       recorder.failure(JSON.stringify(error));
       expect(recordedVoice.value).toBe('data:audio/webm;base64,AA');
       expect(remote.RECORD_AUDIO_PATH).toBe('blob:first');
-      expect(page.audioChipShown).toBe(true);
+      expect(page.audioChipShown()).toBe(true);
       expect(remote.log).toEqual(notices);
     });
 
@@ -152,7 +152,7 @@ describe('DashboardPage photo and voice capture', () => {
       page.recordVoice(true);
       recorder.success(JSON.stringify({ full_path: 'x', media: 'text/html;base64,AA' }));
       expect(recordedVoice.value).toBe('');
-      expect(page.audioChipShown).toBe(false);
+      expect(page.audioChipShown()).toBe(false);
       expect(remote.log).toEqual([`showToast:${DASHBOARD_TEXTS.recordFailed}`]);
     });
   });
@@ -160,10 +160,10 @@ describe('DashboardPage photo and voice capture', () => {
   describe('removal', () => {
     function withBoth(): DashboardPage {
       const page = makePage();
-      page.record.userpic[0].userImg = PHOTO;
+      page.setPhoto(PHOTO);
       page.recordVoice(true);
       recorder.success(JSON.stringify({ full_path: 'blob:v', media: 'audio/webm;base64,AA' }));
-      page.record.recordaudio[0].audioPath = recordedVoice.value;
+      page.record().recordaudio[0].audioPath = recordedVoice.value;
       return page;
     }
 
@@ -171,14 +171,14 @@ describe('DashboardPage photo and voice capture', () => {
       bed.toastResult.role = 'cancel';
       const page = withBoth();
       await page.removalPrompt('image');
-      expect(page.record.userpic[0].userImg).toBe('');
-      expect(page.pictureAdded).toBe(false);
-      expect(page.audioChipShown).toBe(true);
+      expect(page.record().userpic[0].userImg).toBe('');
+      expect(page.pictureAdded()).toBe(false);
+      expect(page.audioChipShown()).toBe(true);
       camera.outcomes = ['data:image/png;base64,RAW'];
       crop.outcome = '/fake/crops/p.jpg';
       files.files.set('/fake/crops/p.jpg', PHOTO);
       await page.takePicture(true);
-      expect(page.pictureAdded).toBe(true);
+      expect(page.pictureAdded()).toBe(true);
     });
 
     it('the close button removes the voice everywhere; going on then hands on no voice', async () => {
@@ -186,26 +186,26 @@ describe('DashboardPage photo and voice capture', () => {
       const page = withBoth();
       await page.removalPrompt('audio');
       expect(recordedVoice.value).toBe('');
-      expect(page.record.recordaudio[0].audioPath).toBe('');
+      expect(page.record().recordaudio[0].audioPath).toBe('');
       expect(remote.RECORD_AUDIO_PATH).toBe('');
-      expect(page.audioChipShown).toBe(false);
-      expect(page.record.userpic[0].userImg).toBe(PHOTO);
+      expect(page.audioChipShown()).toBe(false);
+      expect(page.record().userpic[0].userImg).toBe(PHOTO);
     });
 
     it.each([['image'], ['audio']] as const)('a prompt that runs out removes no %s', async (kind) => {
       bed.toastResult.role = 'timeout';
       const page = withBoth();
       await page.removalPrompt(kind);
-      expect(page.record.userpic[0].userImg).toBe(PHOTO);
+      expect(page.record().userpic[0].userImg).toBe(PHOTO);
       expect(recordedVoice.value).not.toBe('');
-      expect(page.audioChipShown).toBe(true);
+      expect(page.audioChipShown()).toBe(true);
     });
 
     it('deleteImage with another kind does nothing', () => {
       const page = withBoth();
       page.deleteImage('video');
-      expect(page.record.userpic[0].userImg).toBe(PHOTO);
-      expect(page.audioChipShown).toBe(true);
+      expect(page.record().userpic[0].userImg).toBe(PHOTO);
+      expect(page.audioChipShown()).toBe(true);
     });
   });
 });

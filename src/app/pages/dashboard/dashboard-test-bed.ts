@@ -16,7 +16,6 @@ import { FakePhotoCrop } from '../../platform/photo-crop.fake';
 import { VoiceRecorderAdapter } from '../../platform/voice-recorder';
 import { FakeVoiceRecorder } from '../../platform/voice-recorder.fake';
 import { DashboardPage } from './dashboard.page';
-import { VIEWLESS_CHANGE_DETECTOR } from '../../core/testing/page-outside-view';
 
 export class FakeNav {
   readonly pushed: unknown[][] = [];
@@ -78,7 +77,6 @@ export function setUpDashboard(): DashboardBed {
   };
   TestBed.configureTestingModule({
     providers: [
-      VIEWLESS_CHANGE_DETECTOR,
       { provide: RemoteService, useValue: bed.remote },
       { provide: NavController, useValue: bed.nav },
       { provide: CameraAdapter, useValue: bed.camera },

@@ -30,14 +30,14 @@ describe('DashboardPage', () => {
       remote.isApp = false;
       const page = makePage();
       page.ngOnInit();
-      expect(page.record).toBe(store.FormDashboard);
-      expect(page.record).not.toBe(earlier);
-      expect(page.record.quote).toBe('');
+      expect(page.record()).toBe(store.FormDashboard);
+      expect(page.record()).not.toBe(earlier);
+      expect(page.record().quote).toBe('');
       expect(remote.RECORD_AUDIO_PATH).toBe('');
       expect(recordedVoice.value).toBe('');
       expect(page.isApp).toBe(false);
-      expect(page.pictureAdded).toBe(false);
-      expect(page.audioChipShown).toBe(false);
+      expect(page.pictureAdded()).toBe(false);
+      expect(page.audioChipShown()).toBe(false);
     });
 
     it.each([
@@ -66,10 +66,10 @@ describe('DashboardPage', () => {
         const page = makePage();
         page.setMessage('typed by the user');
         page.selectOccasion(value as string);
-        expect(page.record.wishType).toBe(value);
-        expect(page.record.quote).toBe(quote);
-        expect(page.message).toBe(quote);
-        expect(page.twoNames).toBe(twoNames);
+        expect(page.record().wishType).toBe(value);
+        expect(page.record().quote).toBe(quote);
+        expect(page.message()).toBe(quote);
+        expect(page.twoNames()).toBe(twoNames);
       },
     );
 
@@ -77,9 +77,9 @@ describe('DashboardPage', () => {
       const page = makePage();
       page.selectOccasion('MORNING');
       page.selectOccasion('');
-      expect(page.record.wishType).toBe('');
-      expect(page.record.quote).toBe('');
-      expect(page.twoNames).toBe(false);
+      expect(page.record().wishType).toBe('');
+      expect(page.record().quote).toBe('');
+      expect(page.twoNames()).toBe(false);
       page.continueToCreate();
       expect(remote.log).toEqual([`showToast:${CHECK_MESSAGES.occasion}`]);
       expect(nav.pushed).toEqual([]);
@@ -89,7 +89,7 @@ describe('DashboardPage', () => {
       const page = makePage();
       const labels = OCCASIONS.filter((o) => o.twoNames).map((o) => {
         page.selectOccasion(o.value);
-        return [o.value, page.secondReceiverLabel.endsWith('/ Ms.')];
+        return [o.value, page.secondReceiverLabel().endsWith('/ Ms.')];
       });
       expect(labels).toEqual([
         ['MORNING', true],
@@ -104,21 +104,21 @@ describe('DashboardPage', () => {
     function filledPage(): DashboardPage {
       const page = makePage();
       page.selectOccasion('MARRIAGE');
-      page.record.sender[0].senderName = 'Sam';
-      page.record.receiver[0].receiverName1 = 'Ann';
+      page.record().sender[0].senderName = 'Sam';
+      page.record().receiver[0].receiverName1 = 'Ann';
       return page;
     }
 
     it.each([
       [
         'the sender',
-        (p: DashboardPage): void => void (p.record.sender[0].senderName = ''),
+        (p: DashboardPage): void => void (p.record().sender[0].senderName = ''),
         'toastMsgShow',
         CHECK_MESSAGES.sender,
       ],
       [
         'the receivers',
-        (p: DashboardPage): void => void (p.record.receiver[0].receiverName1 = ''),
+        (p: DashboardPage): void => void (p.record().receiver[0].receiverName1 = ''),
         'showToast',
         CHECK_MESSAGES.receiver,
       ],
@@ -128,7 +128,7 @@ describe('DashboardPage', () => {
       recordedVoice.value = 'data:audio/webm;base64,AAAA';
       page.continueToCreate();
       expect(remote.log).toEqual([`${channel}:${message}`]);
-      expect(page.record.recordaudio[0].audioPath).toBe('');
+      expect(page.record().recordaudio[0].audioPath).toBe('');
       expect(remote.globalSenderName).toBe('');
       expect(nav.pushed).toEqual([]);
     });
@@ -138,9 +138,9 @@ describe('DashboardPage', () => {
       page.setMessage("It's yours\nwith love");
       recordedVoice.value = 'data:audio/webm;base64,AAAA';
       page.continueToCreate();
-      expect(page.record.quote).toBe("It's yours<br>with love");
-      expect(page.message).toBe("It's yours\nwith love");
-      expect(page.record.recordaudio[0].audioPath).toBe('data:audio/webm;base64,AAAA');
+      expect(page.record().quote).toBe("It's yours<br>with love");
+      expect(page.message()).toBe("It's yours\nwith love");
+      expect(page.record().recordaudio[0].audioPath).toBe('data:audio/webm;base64,AAAA');
       expect(remote.globalSenderName).toBe('Sam');
       expect(nav.pushed).toEqual([['CreatePage']]);
     });
@@ -150,16 +150,16 @@ describe('DashboardPage', () => {
       page.setMessage('a & b\nc');
       page.continueToCreate();
       page.continueToCreate();
-      expect(page.record.quote).toBe('a &amp; b<br>c');
+      expect(page.record().quote).toBe('a &amp; b<br>c');
       expect(nav.pushed).toHaveLength(2);
     });
 
     it('without a recording clears an earlier voice in the record', () => {
       const page = filledPage();
-      page.record.recordaudio[0].audioPath = 'data:audio/webm;base64,OLD';
+      page.record().recordaudio[0].audioPath = 'data:audio/webm;base64,OLD';
       recordedVoice.value = '';
       page.continueToCreate();
-      expect(page.record.recordaudio[0].audioPath).toBe('');
+      expect(page.record().recordaudio[0].audioPath).toBe('');
     });
   });
 
@@ -181,8 +181,8 @@ describe('DashboardPage', () => {
           componentProps: { data: 'mine', type: 'CONGRATS' },
         },
       ]);
-      expect(page.message).toBe(expected);
-      expect(page.record.quote).toBe(expected);
+      expect(page.message()).toBe(expected);
+      expect(page.record().quote).toBe(expected);
     });
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
@@ -102,17 +102,24 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   private readonly snowfall = inject(SnowfallService);
   private readonly document = inject(DOCUMENT);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly occasions = OCCASIONS;
   readonly rules = FIELD_RULES;
   /** The wish being composed; a new one once the store has moved on to another (this one was saved). */
-  record: WishRecord;
+  readonly record = signal<WishRecord>(this.store.FormDashboard);
   readonly isApp: boolean;
-  selectedOccasion = '';
+  readonly selectedOccasion = signal('');
   /** What the message area shows: the user's own text; the record receives its tidied form on going on. */
-  message = '';
-  audioChipShown = false;
+  readonly message = signal('');
+  readonly audioChipShown = signal(false);
+  /** The record's photo, as the chip shows it. */
+  private readonly photo = signal('');
+  readonly pictureAdded = computed(() => this.photo() !== '');
+  readonly twoNames = computed(() => usesTwoNames(this.selectedOccasion()));
+  readonly secondReceiverLabel = computed(() => {
+    const suffix = occasionOf(this.selectedOccasion())?.secondSuffix ?? '';
+    return suffix ? `Mrs. ${suffix}` : 'Mrs.';
+  });
   /** Each button that opens an overlay acts once until that overlay has closed. */
   private readonly once = new OneAtATime();
 
@@ -121,31 +128,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
 
   constructor() {
     if (!this.resumed) this.store.clearFormArray();
-    this.record = this.store.FormDashboard;
+    this.record.set(this.store.FormDashboard);
     if (this.resumed) {
-      this.selectedOccasion = this.record.wishType;
-      this.message = this.record.quote;
-      this.audioChipShown = recordedVoice.value !== '';
+      this.selectedOccasion.set(this.record().wishType);
+      this.message.set(this.record().quote);
+      this.photo.set(this.record().userpic[0].userImg);
+      this.audioChipShown.set(recordedVoice.value !== '');
     }
     // The browser-capture setting turns the capture adapters on outside the native shell too.
     this.isApp = this.remote.isApp || this.settings.captureInBrowser;
     // A new wish never inherits an earlier wish's recording as its background music.
     if (!this.resumed) this.remote.RECORD_AUDIO_PATH = '';
     addIcons({ arrowBack, camera, cameraOutline, closeCircle, createOutline, mic });
-  }
-
-  /** The photo chip shows while the record holds a photo. */
-  get pictureAdded(): boolean {
-    return this.record.userpic[0].userImg !== '';
-  }
-
-  get twoNames(): boolean {
-    return usesTwoNames(this.selectedOccasion);
-  }
-
-  get secondReceiverLabel(): string {
-    const suffix = occasionOf(this.selectedOccasion)?.secondSuffix ?? '';
-    return suffix ? `Mrs. ${suffix}` : 'Mrs.';
   }
 
   ngOnInit(): void {
@@ -155,19 +149,19 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
 
   ionViewWillEnter(): void {
     this.document.body.classList.add(BODY_CLASS);
-    if (this.store.FormDashboard !== this.record) this.startFresh();
+    if (this.store.FormDashboard !== this.record()) this.startFresh();
   }
 
   /** Back here after the wish was saved: that wish is done, and the page starts a new one. */
   private startFresh(): void {
     this.store.clearFormArray();
-    this.record = this.store.FormDashboard;
-    this.selectedOccasion = '';
-    this.message = '';
-    this.audioChipShown = false;
+    this.record.set(this.store.FormDashboard);
+    this.selectedOccasion.set('');
+    this.message.set('');
+    this.photo.set('');
+    this.audioChipShown.set(false);
     recordedVoice.value = '';
     this.remote.RECORD_AUDIO_PATH = '';
-    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -179,45 +173,44 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   }
 
   selectOccasion(value: string): void {
-    this.selectedOccasion = value ?? '';
-    this.changeOccasion(this.selectedOccasion);
+    this.selectedOccasion.set(value ?? '');
+    this.changeOccasion(this.selectedOccasion());
   }
 
   changeOccasion(value: string): void {
-    this.record.wishType = value;
+    this.record().wishType = value;
     // Any text in the message area gives way to the occasion's own quote.
     this.setMessage(defaultQuote(value));
   }
 
   /** Keeps the record's message in step with the message area while the user types. */
   setMessage(text: string): void {
-    this.message = text;
-    this.record.quote = text;
+    this.message.set(text);
+    this.record().quote = text;
   }
 
   async changeMessage(current: string): Promise<void> {
     await this.once.open('message', async () => {
       const modal = await this.modalCtrl.create({
         component: MessageModalPage,
-        componentProps: { data: current, type: this.record.wishType },
+        componentProps: { data: current, type: this.record().wishType },
       });
       void modal.onDidDismiss<string>().then(({ data }) => {
         if (typeof data === 'string' && data !== '') this.setMessage(data.slice(0, FIELD_RULES.message.max));
-        this.cdr.markForCheck();
       });
       return modal;
     });
   }
 
   continueToCreate(): void {
-    const failure = firstFailedCheck(this.record);
+    const failure = firstFailedCheck(this.record());
     if (failure) {
       showCheckFailure(this.remote, failure);
       return;
     }
-    this.record.recordaudio[0].audioPath = recordedVoice.value;
-    if (this.message !== '') this.record.quote = tidyMessage(this.message);
-    this.remote.globalSenderName = this.record.sender[0].senderName;
+    this.record().recordaudio[0].audioPath = recordedVoice.value;
+    if (this.message() !== '') this.record().quote = tidyMessage(this.message());
+    this.remote.globalSenderName = this.record().sender[0].senderName;
     void this.navCtrl.push('CreatePage');
   }
 
@@ -263,8 +256,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     try {
       const content = await this.readPictureFile(path);
       await this.remote.hideLoader();
-      this.record.userpic[0].userImg = content;
-      this.cdr.markForCheck();
+      this.setPhoto(content);
     } catch (message) {
       await this.remote.hideLoader();
       this.remote.showToast(String(message));
@@ -321,8 +313,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     }
     this.remote.RECORD_AUDIO_PATH = result.full_path;
     recordedVoice.value = value;
-    this.audioChipShown = true;
-    this.cdr.markForCheck();
+    this.audioChipShown.set(true);
   }
 
   /** A failed or cancelled recording leaves an earlier one as it was. */
@@ -343,7 +334,6 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       });
       void toast.onDidDismiss().then(({ role }) => {
         if (role === 'cancel') this.deleteImage(kind);
-        this.cdr.markForCheck();
       });
       return toast;
     });
@@ -351,13 +341,19 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
 
   deleteImage(kind: string): void {
     if (kind === 'image') {
-      this.record.userpic[0].userImg = '';
+      this.setPhoto('');
     } else if (kind === 'audio') {
       recordedVoice.value = '';
-      this.record.recordaudio[0].audioPath = '';
+      this.record().recordaudio[0].audioPath = '';
       this.remote.RECORD_AUDIO_PATH = '';
-      this.audioChipShown = false;
+      this.audioChipShown.set(false);
     }
+  }
+
+  /** Puts a photo into the record, or takes it out with ''. */
+  setPhoto(content: string): void {
+    this.record().userpic[0].userImg = content;
+    this.photo.set(content);
   }
 }
 

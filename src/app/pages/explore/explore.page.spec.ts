@@ -196,11 +196,11 @@ describe('ExplorePage', () => {
     it('is disabled while a note is in flight; a delivered note says so and is remembered', () => {
       const page = open(played(), FROM_LANDING);
       page.sayThanks();
-      expect(page.isThanksSending).toBe(true);
+      expect(page.isThanksSending()).toBe(true);
       page.sayThanks();
       expect(remote.requests.sendThanks).toHaveLength(1);
       remote.requests.sendThanks[0].next({ status: 'success' });
-      expect(page.isThanksSending).toBe(false);
+      expect(page.isThanksSending()).toBe(false);
       expect(remote.log.at(-1)).toBe(`showToast:${EXPLORE_TEXTS.thanksSent}`);
       expect(cookies.get('isthanked')).toBe('ANNA7KQ2');
       page.sayThanks();
@@ -215,7 +215,7 @@ describe('ExplorePage', () => {
       const page = open(played(), FROM_LANDING);
       page.sayThanks();
       answer(remote.requests.sendThanks[0]);
-      expect(page.isThanksSending).toBe(false);
+      expect(page.isThanksSending()).toBe(false);
       expect(remote.log.at(-1)).toBe('showToast:Unable to send right now. Please try again later.');
       expect(cookies.get('isthanked')).toBe('');
       page.sayThanks();
@@ -331,7 +331,7 @@ describe('ExplorePage', () => {
       );
       expect(remote.log).toEqual(['showLoader']);
       await vi.advanceTimersByTimeAsync(1500);
-      expect(page.shownAnimation).toBe(shown);
+      expect(page.shownAnimation()).toBe(shown);
       expect(snow).toEqual(snowCalls);
       expect(remote.log).toEqual(['showLoader', 'hideLoader']);
     });

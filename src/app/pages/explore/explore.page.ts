@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,7 +72,6 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   readonly globalStore = inject(GlobalStore);
   private readonly cookies = inject(CookieService);
   private readonly snowfall = inject(SnowfallService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = EXPLORE_TEXTS;
   readonly bgMusicId = BG_MUSIC_ELEMENT_ID;
@@ -89,7 +88,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
 
   wishType = '';
   isVoiceOn = false;
-  isThanksSending = false;
+  readonly isThanksSending = signal(false);
   isVoicePresent = false;
   isMusicPresent = false;
   /** The receiver has paused the tune and every moving effect. */
@@ -102,7 +101,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   readonly trustedVoicePath: string;
   musicSource: string | undefined;
   /** The animation the effect elements show; set 1500 ms after the page is made. */
-  shownAnimation = '';
+  readonly shownAnimation = signal('');
 
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
   private reportTimer: ReturnType<typeof setInterval> | undefined;
@@ -198,12 +197,11 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
 
   bgANIMATION(page: ExplorePage): void {
     page.animationTimer = undefined;
-    page.shownAnimation = '';
+    page.shownAnimation.set('');
     page.snowfall.clear();
     const animation = textOf(page.FormDashboard.bgAnimation);
     if (animation === 'snow' && !page.isStill) page.startSnow();
-    else if (animation !== 'none') page.shownAnimation = animation;
-    page.cdr.markForCheck();
+    else if (animation !== 'none') page.shownAnimation.set(animation);
     void page.remoteService.hideLoader();
   }
 
@@ -229,18 +227,17 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   }
 
   sayThanks(): void {
-    if (this.isThanksSending) return;
+    if (this.isThanksSending()) return;
     const body = thanksBody(this.FormDashboard, this.reportIds());
     const thanked = this.cookies.get(THANKS_COOKIE);
     if (this.keyUID !== undefined && thanked !== '' && thanked === this.keyUID) {
       this.remoteService.showToast(EXPLORE_TEXTS.thanksSent);
       return;
     }
-    this.isThanksSending = true;
+    this.isThanksSending.set(true);
     this.remoteService.sendThanks<unknown>(JSON.stringify(body)).subscribe({
       next: (answer) => {
-        this.isThanksSending = false;
-        this.cdr.markForCheck();
+        this.isThanksSending.set(false);
         // A note the server could not match to a wish was not delivered: say so rather than "sent".
         if (!isSuccess(answer)) {
           this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
@@ -250,8 +247,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
         if (this.keyUID !== undefined) this.setCookie(THANKS_COOKIE, this.keyUID, COOKIE_DAYS);
       },
       error: () => {
-        this.isThanksSending = false;
-        this.cdr.markForCheck();
+        this.isThanksSending.set(false);
         this.remoteService.showToast(EXPLORE_TEXTS.thanksFailed);
       },
     });

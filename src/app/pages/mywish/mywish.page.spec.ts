@@ -41,11 +41,11 @@ describe('MywishPage', () => {
     ['an unknown wish', { status: 'no' }, [false, undefined, undefined]],
   ])('looks the wish up under the wait loader: %s', (_label, answer, [exists, sender, type]) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
-    expect(page.btnText).toBe('View wish');
+    expect(page.btnText()).toBe('View wish');
     expect(remote.log).toEqual(['showLoader', 'getWishState:{"myid":"enc(ANNA7KQ2)"}']);
     remote.reply('getWishState').next(answer);
     expect(remote.log.at(-1)).toBe('hideLoader');
-    expect([page.isExist, page.lookedUpSender, page.myWishType]).toEqual([exists, sender, type]);
+    expect([page.isExist(), page.lookedUpSender(), page.myWishType()]).toEqual([exists, sender, type]);
     // The player's code is fetched while the receiver reads the page, only for a wish that is there.
     expect(prefetched).toEqual(exists ? ['ExplorePage'] : []);
   });
@@ -53,7 +53,7 @@ describe('MywishPage', () => {
   it('a failed look-up hides the loader, shows the not-found block and the failure toast', () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     remote.reply('getWishState').error(ALERT_MSG_ARR.SOME_THING);
-    expect(page.isExist).toBe(false);
+    expect(page.isExist()).toBe(false);
     expect(remote.log.slice(2)).toEqual(['hideLoader', 'showToast:Something went wrong, Please try again later.']);
   });
 
@@ -61,7 +61,7 @@ describe('MywishPage', () => {
     'without a sound link identifier (%j) nothing is requested and no loader stays up',
     (params) => {
       const page = open(params as Record<string, string>);
-      expect(page.isExist).toBe(false);
+      expect(page.isExist()).toBe(false);
       expect(remote.log).toEqual([]);
       page.ContinueBrowser();
       expect(remote.log).toEqual([]);
@@ -72,13 +72,13 @@ describe('MywishPage', () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' }, { type: 'sms' });
     remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
     page.ContinueBrowser();
-    expect(page.btnText).toBe(MYWISH_TEXTS.loading);
-    expect(page.showForwardIcon).toBe(false);
+    expect(page.btnText()).toBe(MYWISH_TEXTS.loading);
+    expect(page.showForwardIcon()).toBe(false);
     expect(remote.log.at(-1)).toBe('getwishes:{"myid":"enc(ANNA7KQ2)","type":"sms"}');
     const record = savedRecord('AB1767CD1767');
     remote.requests.getwishes[0].next([{ keyUID: 'ANNA7KQ2', contentData: JSON.stringify(record), puid: 'enc-push' }]);
-    expect(page.btnText).toBe('View wish');
-    expect(page.showForwardIcon).toBe(true);
+    expect(page.btnText()).toBe('View wish');
+    expect(page.showForwardIcon()).toBe(true);
     expect([page.wishType, page.senderName]).toEqual(['BIRTHDAY', 'Maya']);
     expect(store.FormDashboard).toEqual(emptyWishRecord());
     expect((store.ExploreWishes as WishRecord).userpic[0].userImg).toBe('ABCD1767');
@@ -125,7 +125,7 @@ describe('MywishPage', () => {
     const before = store.FormDashboard;
     page.ContinueBrowser();
     answer(remote.requests.getwishes[0]);
-    expect(page.btnText).toBe('View wish');
+    expect(page.btnText()).toBe('View wish');
     expect(remote.log.at(-1)).toBe(`showToast:${ALERT_MSG_ARR.SOME_THING}`);
     expect(store.FormDashboard).toBe(before);
     expect(store.ExploreWishes).toEqual({});

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +36,6 @@ export class MywishPage implements OnInit, OnDestroy {
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = MYWISH_TEXTS;
   readonly titleParts = TITLE_PARTS;
@@ -50,15 +49,16 @@ export class MywishPage implements OnInit, OnDestroy {
   readonly viewType: string | undefined;
 
   /** True once the look-up found the wish; false when it did not or failed. */
-  isExist: boolean | undefined;
-  lookedUpSender: string | undefined;
-  myWishType: string | undefined;
-  btnText: string = MYWISH_TEXTS.viewWish;
+  readonly isExist = signal<boolean | undefined>(undefined);
+  readonly lookedUpSender = signal<string | undefined>(undefined);
+  readonly myWishType = signal<string | undefined>(undefined);
+  readonly btnText = signal<string>(MYWISH_TEXTS.viewWish);
+  readonly showForwardIcon = computed(() => this.btnText() === MYWISH_TEXTS.viewWish);
   /** The loaded record's occasion and sender, kept for the player's sake. */
   wishType: string | undefined;
   senderName: string | undefined;
   /** True from a press until the player opens or the load fails: one record load at a time. */
-  loading = false;
+  readonly loading = signal(false);
 
   private playerTimer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
@@ -76,15 +76,11 @@ export class MywishPage implements OnInit, OnDestroy {
     this.viewType = values.type;
   }
 
-  get showForwardIcon(): boolean {
-    return this.btnText === MYWISH_TEXTS.viewWish;
-  }
-
   ngOnInit(): void {
-    this.btnText = MYWISH_TEXTS.viewWish;
+    this.btnText.set(MYWISH_TEXTS.viewWish);
     // Without a sound link identifier there is nothing to look up: the not-found block stays.
     if (this.keyuid === undefined) {
-      this.isExist = false;
+      this.isExist.set(false);
       return;
     }
     void this.remoteService.showLoader();
@@ -92,21 +88,19 @@ export class MywishPage implements OnInit, OnDestroy {
       .getWishState<WishStateAnswer>(lookupBody(this.keyuid, (text) => this.remoteService.dataEncription(text)))
       .subscribe({
         next: (answer) => {
-          this.cdr.markForCheck();
           void this.remoteService.hideLoader();
           if (!answer || typeof answer !== 'object' || answer[STATUS_FIELD] === STATUS_NOT_FOUND) {
-            this.isExist = false;
+            this.isExist.set(false);
             return;
           }
-          this.isExist = true;
-          this.lookedUpSender = typeof answer.senderName === 'string' ? answer.senderName : '';
-          this.myWishType = typeof answer.wishType === 'string' ? answer.wishType : '';
+          this.isExist.set(true);
+          this.lookedUpSender.set(typeof answer.senderName === 'string' ? answer.senderName : '');
+          this.myWishType.set(typeof answer.wishType === 'string' ? answer.wishType : '');
           // While the receiver reads the sender's name, so that the tap only has the player to draw.
           this.navCtrl.prefetch(PLAYER_PAGE);
         },
         error: () => {
-          this.isExist = false;
-          this.cdr.markForCheck();
+          this.isExist.set(false);
           void this.remoteService.hideLoader();
           this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
         },
@@ -119,18 +113,17 @@ export class MywishPage implements OnInit, OnDestroy {
   }
 
   ContinueBrowser(): void {
-    if (this.loading || this.keyuid === undefined) return;
-    this.loading = true;
-    this.btnText = MYWISH_TEXTS.loading;
+    if (this.loading() || this.keyuid === undefined) return;
+    this.loading.set(true);
+    this.btnText.set(MYWISH_TEXTS.loading);
     this.getExploreData(this.keyuid, this.baseRP, this, this.viewType);
   }
 
   /** Loads the wish, cleans its media, hands it to the store and opens the player. */
   getExploreData(keyuid: string, baseRP: string | undefined, page: MywishPage, type: string | undefined): void {
     const fail = () => {
-      page.btnText = MYWISH_TEXTS.viewWish;
-      page.loading = false;
-      page.cdr.markForCheck();
+      page.btnText.set(MYWISH_TEXTS.viewWish);
+      page.loading.set(false);
       this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
     };
     const body = recordRequestBody(keyuid, type, (text) => this.remoteService.encryptText(text));
@@ -144,8 +137,7 @@ export class MywishPage implements OnInit, OnDestroy {
         page.wishType = received.record.wishType;
         page.senderName = senderNameOf(received.record);
         handOver(this.globalStore, received.record, baseRP);
-        page.btnText = MYWISH_TEXTS.viewWish;
-        page.cdr.markForCheck();
+        page.btnText.set(MYWISH_TEXTS.viewWish);
         page.playerTimer = setTimeout(() => page.openPlayer(received.puid, keyuid, type), PLAYER_DELAY_MS);
       },
       error: fail,
@@ -159,8 +151,7 @@ export class MywishPage implements OnInit, OnDestroy {
   private openPlayer(puid: string, keyuid: string, type: string | undefined): void {
     if (this.left) return;
     void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type, this.baseRP) }).finally(() => {
-      this.loading = false;
-      this.cdr.markForCheck();
+      this.loading.set(false);
     });
   }
 }

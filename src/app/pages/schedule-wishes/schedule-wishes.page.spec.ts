@@ -44,15 +44,15 @@ describe('ScheduleWishesPage', () => {
   });
 
   it('shows 4 placeholders, asks for the list 850 ms after it is made and shows the cards in order', () => {
-    expect(page.isSkeletonLoader).toBe(true);
+    expect(page.isSkeletonLoader()).toBe(true);
     expect(page.fakeUsers).toHaveLength(4);
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS - 1);
     expect(bed.remote.log).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(bed.remote.log).toEqual([LIST_BODY]);
     bed.remote.reply('getScheduledWishes').next([booking('ASHAK7M2'), booking('RAVIAB23')]);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.scheduledWishes.map((i) => i.keyName)).toEqual(['ASHAK7M2', 'RAVIAB23']);
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.scheduledWishes().map((i) => i.keyName)).toEqual(['ASHAK7M2', 'RAVIAB23']);
   });
 
   it.each([
@@ -66,8 +66,8 @@ describe('ScheduleWishesPage', () => {
   ])('%s gives the empty state', (_label, answer, toasts) => {
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     answer(bed);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.scheduledWishes).toEqual([]);
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.scheduledWishes()).toEqual([]);
     expect(bed.remote.log.slice(1)).toEqual(toasts);
   });
 
@@ -75,7 +75,7 @@ describe('ScheduleWishesPage', () => {
     bed.remote.online = false;
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     expect(bed.remote.log).toEqual([`showToast:${ALERT_MSG_ARR.NONET}`]);
-    expect(page.isSkeletonLoader).toBe(false);
+    expect(page.isSkeletonLoader()).toBe(false);
   });
 
   it('waits for the device identifier while start-up has none yet, and never sends the fallback text', async () => {
@@ -129,7 +129,7 @@ describe('ScheduleWishesPage', () => {
       ['by status', { status: STATUS_DELETED }],
       ['by message', { status: 'ok', msg: MSG_DELETED }],
     ])('a success %s shows the placeholders for 2500 ms, then asks again', async (_label, answer) => {
-      const card = page.scheduledWishes[1];
+      const card = page.scheduledWishes()[1];
       await page.deleteScheduledWish(card.keyName, card.bookingKey);
       expect(bed.alerts.shown.at(-1)?.header).toBe(CONFIRM_DELETE_TITLE);
       await bed.alerts.press(DELETE_LABEL);
@@ -140,14 +140,14 @@ describe('ScheduleWishesPage', () => {
       ]);
       bed.remote.reply('deleteScheduled').next(answer);
       expect(bed.remote.log.at(-1)).toBe('hideLoader');
-      expect(page.isSkeletonLoader).toBe(true);
-      expect(page.scheduledWishes).toEqual([]);
+      expect(page.isSkeletonLoader()).toBe(true);
+      expect(page.scheduledWishes()).toEqual([]);
       vi.advanceTimersByTime(RELOAD_DELAY_MS - 1);
       expect(bed.remote.log.at(-1)).toBe('hideLoader');
       vi.advanceTimersByTime(1);
       expect(bed.remote.log.at(-1)).toBe(LIST_BODY);
       bed.remote.reply('getScheduledWishes').next([booking('RAVIAB23')]);
-      expect(page.scheduledWishes.map((i) => i.keyName)).toEqual(['RAVIAB23']);
+      expect(page.scheduledWishes().map((i) => i.keyName)).toEqual(['RAVIAB23']);
     });
 
     it.each([
@@ -163,8 +163,8 @@ describe('ScheduleWishesPage', () => {
       await settle();
       answer(bed);
       expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${SCHEDULED_DELETE_FAILED}`]);
-      expect(page.isSkeletonLoader).toBe(false);
-      expect(page.scheduledWishes).toHaveLength(3);
+      expect(page.isSkeletonLoader()).toBe(false);
+      expect(page.scheduledWishes()).toHaveLength(3);
       vi.advanceTimersByTime(RELOAD_DELAY_MS * 2);
       expect(bed.remote.log.filter((e) => e.startsWith('getScheduledWishes:'))).toEqual([]);
     });

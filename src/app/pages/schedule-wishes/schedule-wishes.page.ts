@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -56,12 +56,11 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = texts;
-  scheduledWishes: ScheduledWishItem[] = [];
+  readonly scheduledWishes = signal<ScheduledWishItem[]>([]);
   fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
-  isSkeletonLoader = true;
+  readonly isSkeletonLoader = signal(true);
 
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
   private loadDelay = FIRST_LOAD_DELAY_MS;
@@ -113,16 +112,13 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
 
   loadScheduledWishes(): void {
     // Offline the list on show stays.
-    if (this.remoteService.isOnline()) this.scheduledWishes = [];
+    if (this.remoteService.isOnline()) this.scheduledWishes.set([]);
     this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
       ask: (did) => this.remoteService.getScheduledWishes<unknown>(JSON.stringify({ did })),
       offlineText: ALERT_MSG_ARR.NONET,
       failureToast: 'toastMsgShow',
-      settle: () => {
-        this.isSkeletonLoader = false;
-        this.cdr.markForCheck();
-      },
-      answered: (answer) => (this.scheduledWishes = scheduledItems(answer, listMoment()) ?? []),
+      settle: () => this.isSkeletonLoader.set(false),
+      answered: (answer) => this.scheduledWishes.set(scheduledItems(answer, listMoment()) ?? []),
     });
   }
 
@@ -212,9 +208,8 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
             this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
             return;
           }
-          this.isSkeletonLoader = true;
-          this.scheduledWishes = [];
-          this.cdr.markForCheck();
+          this.isSkeletonLoader.set(true);
+          this.scheduledWishes.set([]);
           this.scheduleLoad(RELOAD_DELAY_MS);
         },
         error: () => {

@@ -42,10 +42,10 @@ describe('SplashexplorePage', () => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
     await vi.advanceTimersByTimeAsync(450);
     remote.reply('getwishes').next(entry(wishType));
-    expect(page.headline?.lines).toEqual(lines);
-    expect(page.greeting).toBe(greeting);
-    expect(page.senderName).toBe('Maya');
-    expect(page.isShown).toBe(true);
+    expect(page.headline()?.lines).toEqual(lines);
+    expect(page.greeting()).toBe(greeting);
+    expect(page.senderName()).toBe('Maya');
+    expect(page.isShown()).toBe(true);
   });
 
   it('waits 450 ms, loads and hands over the wish, then opens the player 2450 ms later without parameters', async () => {
@@ -59,7 +59,7 @@ describe('SplashexplorePage', () => {
     expect(remote.log.at(-1)).toBe('hideLoader');
     expect(store.FormDashboard).toEqual(emptyWishRecord());
     expect((store.ExploreWishes as WishRecord).userpic[0].userImg).toBe('xxyy');
-    expect(page.wishType).toBe('BIRTHDAY');
+    expect(page.wishType()).toBe('BIRTHDAY');
     await vi.advanceTimersByTimeAsync(2449);
     expect(pushes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -107,7 +107,7 @@ describe('SplashexplorePage', () => {
     answer(remote.reply('getwishes'));
     expect(remote.log.slice(-2)).toEqual(['hideLoader', toast]);
     expect(store.FormDashboard).toBe(before);
-    expect(page.isShown).toBe(false);
+    expect(page.isShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(5000);
     expect(pushes).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,14 +32,14 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texts = SPLASH_TEXTS;
-  senderName = '';
-  wishType: string | undefined;
-  greeting: string | undefined;
+  readonly senderName = signal('');
+  readonly wishType = signal<string | undefined>(undefined);
+  readonly greeting = signal<string | undefined>(undefined);
   /** True once the intro of a loaded wish is shown. */
-  isShown = false;
+  readonly isShown = signal(false);
+  readonly headline = computed<Headline | undefined>(() => headlineOf(this.wishType()));
 
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private playerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,10 +62,6 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
     this.loadTimer = setTimeout(() => this.getExploreData(keyuid, values.baseRP, this, values.type), LOAD_DELAY_MS);
   }
 
-  get headline(): Headline | undefined {
-    return headlineOf(this.wishType);
-  }
-
   ionViewWillLeave(): void {
     this.leave();
   }
@@ -85,12 +81,11 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
           this.remoteService.showToast(SPLASH_TEXTS.notFound);
           return;
         }
-        page.wishType = received.record.wishType;
-        page.senderName = senderNameOf(received.record);
+        page.wishType.set(received.record.wishType);
+        page.senderName.set(senderNameOf(received.record));
         handOver(this.globalStore, received.record, baseRP);
         page.anims(page);
-        page.isShown = true;
-        page.cdr.markForCheck();
+        page.isShown.set(true);
         if (page.left) return;
         page.playerTimer = setTimeout(() => page.openPlayer(keyuid, baseRP, type), PLAYER_DELAY_MS);
       },
@@ -102,7 +97,7 @@ export class SplashexplorePage implements ViewWillLeave, OnDestroy {
   }
 
   anims(page: SplashexplorePage): void {
-    page.greeting = greetingOf(page.wishType);
+    page.greeting.set(greetingOf(page.wishType()));
   }
 
   /** The player gets the link values (for the thanks), but no push identifier: no viewed report from here. */

@@ -35,7 +35,7 @@ describe('TextwishesPage', () => {
     const texts = [{ text: 'May your love… grow – always' }, { text: 'Two hearts’ home' }];
     remote.reply('getTextwishes').next(texts);
     expect(remote.log.at(-1)).toBe('hideLoader');
-    expect(page.txtdata).toEqual(texts);
+    expect(page.txtdata()).toEqual(texts);
   });
 
   it.each([[{}], [{ id: '' }], [{ id: '   ' }], [{ id: 7 }], [{ id: null, name: 'Birthday' }]])(
@@ -43,7 +43,7 @@ describe('TextwishesPage', () => {
     (params) => {
       const page = open(params);
       expect(remote.log).toEqual([]);
-      expect(page.txtdata).toBe('');
+      expect(page.txtdata()).toEqual([]);
     },
   );
 
@@ -55,7 +55,7 @@ describe('TextwishesPage', () => {
     const page = open({ id: 'birthday', name: 'Birthday' });
     answer(remote.reply('getTextwishes'));
     expect(remote.log).toEqual(['showLoader', 'getTextwishes:birthday', 'hideLoader']);
-    expect(page.txtdata === '' || page.txtdata.length === 0).toBe(true);
+    expect(page.txtdata()).toEqual([]);
   });
 
   it('a name that is no text gives an empty title', () => {
@@ -66,7 +66,7 @@ describe('TextwishesPage', () => {
   it('leaves out entries without a text, keeping the others unchanged', () => {
     const page = open({ id: 'sorry', name: 'Say sorry' });
     remote.reply('getTextwishes').next([{ text: 'first' }, null, { text: 3 }, { text: '<b>second</b>' }]);
-    expect(page.txtdata).toEqual([{ text: 'first' }, { text: '<b>second</b>' }]);
+    expect(page.txtdata()).toEqual([{ text: 'first' }, { text: '<b>second</b>' }]);
   });
 
   it('colours the cards by position: the 13th card takes the first colour again', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { TextWishEntry } from '@contract/types';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,20 +31,19 @@ export class TextwishesPage implements OnInit {
   readonly navCtrl = inject(NavController);
   private readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** A share button acts once until the share sheet (or the copy) is done. */
   private readonly once = new OneAtATime();
 
   readonly shareLabel = 'Share';
   headerText = '';
-  txtdata: TextWishEntry[] | '' = '';
+  readonly txtdata = signal<TextWishEntry[]>([]);
 
   constructor() {
     addIcons({ shareSocial });
   }
 
   ngOnInit(): void {
-    this.txtdata = '';
+    this.txtdata.set([]);
     this.headerText = titleOf(this.navParams.get('name'));
     const id = typeIdOf(this.navParams.get('id'));
     if (id) this.loadTexts(id);
@@ -56,8 +55,7 @@ export class TextwishesPage implements OnInit {
       next: (answer) => {
         void this.remoteService.hideLoader();
         const cards = textCardsOf(answer);
-        if (cards) this.txtdata = cards;
-        this.cdr.markForCheck();
+        if (cards) this.txtdata.set(cards);
       },
       error: () => void this.remoteService.hideLoader(),
     });

@@ -34,9 +34,9 @@ describe('TextwishlistPage', () => {
 
   it('shows five placeholder rows while the types load', () => {
     const page = open();
-    expect(page.isSkeletonLoader).toBe(true);
+    expect(page.isSkeletonLoader()).toBe(true);
     expect(page.fakeUsers).toHaveLength(5);
-    expect(page.types).toBe('');
+    expect(page.types()).toBe('');
     expect(remote.log).toEqual(['getTextwishTypes']);
   });
 
@@ -44,16 +44,16 @@ describe('TextwishlistPage', () => {
     remote.online = false;
     const page = open();
     expect(remote.log).toEqual([`showToast:${ALERT_MSG_ARR.NONET}`]);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.types).toBe('');
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.types()).toBe('');
   });
 
   it('a failed read shows the failure text and no list', () => {
     const page = open();
     remote.reply('getTextwishTypes').error(new Error('500'));
     expect(remote.log).toEqual(['getTextwishTypes', `showToast:${ALERT_MSG_ARR.SOME_THING}`]);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.types).toBe('');
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.types()).toBe('');
   });
 
   it.each([
@@ -66,16 +66,16 @@ describe('TextwishlistPage', () => {
     const page = open();
     remote.reply('getTextwishTypes').next(answer);
     expect(remote.log).toEqual(['getTextwishTypes', `toastMsgShow:${ALERT_MSG_ARR.SOME_THING}`]);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.types).toBe('');
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.types()).toBe('');
   });
 
   it.each([1, 4, 5, 12])('a list of %i types is shown whole, in the order of the answer', (n) => {
     const page = open();
     const answer = types(n).reverse();
     remote.reply('getTextwishTypes').next(answer);
-    expect(page.types).toEqual(answer);
-    expect(page.isSkeletonLoader).toBe(false);
+    expect(page.types()).toEqual(answer);
+    expect(page.isSkeletonLoader()).toBe(false);
     expect(remote.log).toEqual(['getTextwishTypes']);
   });
 
@@ -89,7 +89,7 @@ describe('TextwishlistPage', () => {
         { id: '', name: 'blank' },
         { id: 'sorry', name: 'Say sorry' },
       ]);
-    expect(page.types).toEqual([
+    expect(page.types()).toEqual([
       { id: 'birthday', name: 'Birthday' },
       { id: 'sorry', name: 'Say sorry' },
     ]);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { TextWishType } from '@contract/types';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -43,12 +43,11 @@ export class TextwishlistPage implements OnInit {
 
   private readonly navCtrl = inject(NavController);
   readonly remoteService = inject(RemoteService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly title = 'Text Wishes';
-  types: TextWishType[] | '' = '';
+  readonly types = signal<TextWishType[] | ''>('');
   fakeUsers: object[] = [];
-  isSkeletonLoader = true;
+  readonly isSkeletonLoader = signal(true);
 
   constructor() {
     addIcons({ chevronForwardCircle });
@@ -59,25 +58,23 @@ export class TextwishlistPage implements OnInit {
   }
 
   loadTypes(): void {
-    this.types = '';
+    this.types.set('');
     this.fakeUsers = Array.from({ length: PLACEHOLDER_ROWS }, () => ({}));
-    this.isSkeletonLoader = true;
+    this.isSkeletonLoader.set(true);
     if (!this.remoteService.isOnline()) {
-      this.isSkeletonLoader = false;
+      this.isSkeletonLoader.set(false);
       this.remoteService.showToast(ALERT_MSG_ARR.NONET);
       return;
     }
     this.remoteService.getTextwishTypes<unknown>().subscribe({
       next: (answer) => {
-        this.isSkeletonLoader = false;
-        this.cdr.markForCheck();
+        this.isSkeletonLoader.set(false);
         const outcome = typeListOutcome(answer);
-        if ('types' in outcome) this.types = outcome.types;
+        if ('types' in outcome) this.types.set(outcome.types);
         else this.remoteService.toastMsgShow(outcome.failure);
       },
       error: () => {
-        this.isSkeletonLoader = false;
-        this.cdr.markForCheck();
+        this.isSkeletonLoader.set(false);
         this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
       },
     });

@@ -31,15 +31,15 @@ describe('YourwishesPage', () => {
   });
 
   it('asks for the list when it loads and shows the records as they came', () => {
-    expect(page.isSkeletonLoader).toBe(true);
+    expect(page.isSkeletonLoader()).toBe(true);
     expect(page.fakeUsers).toHaveLength(4);
     page.ngOnInit();
     expect(bed.remote.log).toEqual([LIST_BODY]);
     const answer = [wish('ASHAK7M2'), wish('RAVIAB23', { viewed: 1 })];
     bed.remote.reply('getMyWishes').next(answer);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.myWishes).toEqual(answer);
-    expect(page.myWishes.map((r) => page.stateClass(r))).toEqual([NOT_VIEWED_CLASS, VIEWED_CLASS]);
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.myWishes()).toEqual(answer);
+    expect(page.myWishes().map((r) => page.stateClass(r))).toEqual([NOT_VIEWED_CLASS, VIEWED_CLASS]);
   });
 
   it.each([
@@ -53,8 +53,8 @@ describe('YourwishesPage', () => {
   ])('%s gives the empty state', (_label, answer, toasts) => {
     page.ngOnInit();
     answer(bed);
-    expect(page.isSkeletonLoader).toBe(false);
-    expect(page.myWishes).toEqual([]);
+    expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.myWishes()).toEqual([]);
     expect(bed.remote.log.slice(1)).toEqual(toasts);
   });
 
@@ -62,7 +62,7 @@ describe('YourwishesPage', () => {
     bed.remote.online = false;
     page.ngOnInit();
     expect(bed.remote.log).toEqual([`showToast:${SENT_OFFLINE_TEXT}`]);
-    expect(page.isSkeletonLoader).toBe(false);
+    expect(page.isSkeletonLoader()).toBe(false);
   });
 
   describe('deletion', () => {
@@ -86,11 +86,11 @@ describe('YourwishesPage', () => {
       ]);
       bed.remote.reply('deleteWish').next(answer);
       expect(bed.remote.log.slice(2)).toEqual(['hideLoader', `showToast:${SENT_DELETE_DONE}`, LIST_BODY]);
-      expect(page.myWishes).toEqual([]);
-      expect(page.isSkeletonLoader).toBe(true);
+      expect(page.myWishes()).toEqual([]);
+      expect(page.isSkeletonLoader()).toBe(true);
       bed.remote.reply('getMyWishes').next([wish('RAVIAB23')]);
-      expect(page.isSkeletonLoader).toBe(false);
-      expect(page.myWishes.map((r) => r.keyName)).toEqual(['RAVIAB23']);
+      expect(page.isSkeletonLoader()).toBe(false);
+      expect(page.myWishes().map((r) => r.keyName)).toEqual(['RAVIAB23']);
     });
 
     it.each([
@@ -106,7 +106,7 @@ describe('YourwishesPage', () => {
       await settle();
       answer(bed);
       expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${ALERT_MSG_ARR.SOME_THING}`]);
-      expect(page.myWishes).toHaveLength(2);
+      expect(page.myWishes()).toHaveLength(2);
     });
 
     it.each([[''], [undefined], [null]])('a card without a link identifier (%j) deletes nothing', async (key) => {

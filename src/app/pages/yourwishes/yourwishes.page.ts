@@ -1,5 +1,5 @@
 import { NgClass } from '@angular/common';
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -46,16 +46,15 @@ export class YourwishesPage implements OnInit, OnDestroy {
 
   readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** A button that opens a popup or the share sheet acts once until it has closed. */
   private readonly once = new OneAtATime();
   readonly remoteService = inject(RemoteService);
   private readonly platform = inject(Platform);
 
   readonly texts = texts;
-  myWishes: SentWishCard[] = [];
+  readonly myWishes = signal<SentWishCard[]>([]);
   fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
-  isSkeletonLoader = true;
+  readonly isSkeletonLoader = signal(true);
 
   private listRequest: Subscription | null = null;
 
@@ -80,16 +79,13 @@ export class YourwishesPage implements OnInit, OnDestroy {
   }
 
   loadSentWishes(): void {
-    this.myWishes = [];
+    this.myWishes.set([]);
     this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
       ask: (did) => this.remoteService.getMyWishes<unknown>(JSON.stringify({ did })),
       offlineText: texts.SENT_OFFLINE_TEXT,
       failureToast: 'showToast',
-      settle: () => {
-        this.isSkeletonLoader = false;
-        this.cdr.markForCheck();
-      },
-      answered: (answer) => (this.myWishes = sentWishCards(answer) ?? []),
+      settle: () => this.isSkeletonLoader.set(false),
+      answered: (answer) => this.myWishes.set(sentWishCards(answer) ?? []),
     });
   }
 
@@ -174,9 +170,8 @@ export class YourwishesPage implements OnInit, OnDestroy {
           }
           this.remoteService.showToast(texts.SENT_DELETE_DONE);
           // Placeholders, not the empty state, while the list is asked for again.
-          this.isSkeletonLoader = true;
+          this.isSkeletonLoader.set(true);
           this.loadSentWishes();
-          this.cdr.markForCheck();
         },
         error: () => {
           void this.remoteService.hideLoader();

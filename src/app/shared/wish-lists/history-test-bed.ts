@@ -6,7 +6,6 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
-import { VIEWLESS_CHANGE_DETECTOR } from '../../core/testing/page-outside-view';
 
 /** Alerts that are recorded instead of shown; `press` runs a button as a tap would. */
 export class FakeAlerts {
@@ -85,7 +84,6 @@ export function historyBed(): HistoryBed {
   };
   TestBed.configureTestingModule({
     providers: [
-      VIEWLESS_CHANGE_DETECTOR,
       { provide: RemoteService, useValue: bed.remote },
       { provide: AlertController, useValue: bed.alerts },
       { provide: Platform, useValue: platform },
