@@ -22,6 +22,9 @@ export const API_MOUNT = '/api';
 /** Short wish links: site address + this segment + link identifier. */
 export const WISH_LINK_SEGMENT = 'jb/';
 
+/** The app's route for its start address `/`: the home page. */
+export const START_ROUTE = 'home';
+
 /** App routes that a wish link leads to. */
 export const LANDING_ROUTE = 'wish';
 export const SPLASH_ROUTE = 'explore';

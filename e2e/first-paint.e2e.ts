@@ -46,31 +46,34 @@ test('a wish link paints the top of its landing page before the app runs, exactl
   expect(problems.errors).toEqual([]);
 });
 
-test('the home page paints its logo, title and tiles before the app runs, exactly where the app draws them', async ({
-  browser,
-  page,
-  problems,
-}) => {
-  const parts = ['.home-logo', '.home-title', '.home-tagline', '.tile.col1', '.tile.col7', '.tile.col8'];
-  const bare = await browser.newPage({ viewport: page.viewportSize()! });
-  await bare.route(/\.js(\?|$)/, (route) => route.abort());
-  await bare.goto('/home');
-  const shell = bare.locator('#startup-shell.home-shell');
-  await expect(shell.locator('.home-logo')).toHaveJSProperty('complete', true);
-  await expect(shell.locator('.home-title')).toHaveText('JubeloApp');
-  // Only what cannot be tapped: the tiles' labels and taps come with the app.
-  await expect(shell.locator('.tile')).toHaveCount(8);
-  await expect(shell.locator('button, a, [role="button"]')).toHaveCount(0);
-  await expect(shell.locator('.tile').first()).toHaveText('');
-  const painted = await boxesOf(bare, '#startup-shell', parts);
-  await bare.close();
+for (const address of ['/home', '/']) {
+  test(`${address} paints the home page's logo, title and tiles before the app runs, exactly where the app draws them`, async ({
+    browser,
+    page,
+    problems,
+  }) => {
+    const parts = ['.home-logo', '.home-title', '.home-tagline', '.tile.col1', '.tile.col7', '.tile.col8'];
+    const bare = await browser.newPage({ viewport: page.viewportSize()! });
+    await bare.route(/\.js(\?|$)/, (route) => route.abort());
+    await bare.goto(address);
+    const shell = bare.locator('#startup-shell.home-shell');
+    await expect(shell.locator('.home-logo')).toHaveJSProperty('complete', true);
+    await expect(shell.locator('.home-title')).toHaveText('JubeloApp');
+    // Only what cannot be tapped: the tiles' labels and taps come with the app.
+    await expect(shell.locator('.tile')).toHaveCount(8);
+    await expect(shell.locator('button, a, [role="button"]')).toHaveCount(0);
+    await expect(shell.locator('.tile').first()).toHaveText('');
+    const painted = await boxesOf(bare, '#startup-shell', parts);
+    await bare.close();
 
-  await page.goto('/home');
-  await expect(page.locator('page-home .tile')).toHaveCount(8);
-  await expect(page.locator('#startup-shell')).toHaveCount(0);
-  expect(await boxesOf(page, 'page-home', parts)).toEqual(painted);
-  expect(problems.errors).toEqual([]);
-});
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('page-home .tile')).toHaveCount(8);
+    await expect(page.locator('#startup-shell')).toHaveCount(0);
+    expect(await boxesOf(page, 'page-home', parts)).toEqual(painted);
+    expect(problems.errors).toEqual([]);
+  });
+}
 
 test('other pages come without a first-paint copy, or with their own', async ({ page, problems }) => {
   const answer = await page.request.get('/explore/ABCD1234/1');

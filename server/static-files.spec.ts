@@ -95,6 +95,21 @@ describe('the built app', () => {
       expect(home.body).toBe(INDEX_HTML.replace('</body>', `${scripts}</body>`));
     });
 
+    it('gives the start address and its query the home page’s markup, as the home page itself', async () => {
+      const dir = dirWithShell();
+      const HOME = '<div id="startup-shell" class="home-shell"></div>';
+      writeFileSync(join(dir, FIRST_PAINT_DIR, 'home.html'), HOME);
+      app = testServer({ staticDir: dir });
+      for (const url of ['/', '/?utm_source=homescreen', '/home']) {
+        const response = await app.inject({ method: 'GET', url });
+        expect(response.statusCode, url).toBe(200);
+        expect(response.headers['cache-control'], url).toBe(CACHE_REVALIDATE);
+        expect(response.body, url).toBe(INDEX_HTML.replace('<body>', `<body>${HOME}`));
+      }
+      // The file itself stays as the build wrote it.
+      expect((await app.inject({ method: 'GET', url: '/index.html' })).body).toBe(INDEX_HTML);
+    });
+
     it('answers with index.html alone when the build has no such markup', async () => {
       app = testServer({ staticDir: makeStaticDir() });
       const response = await app.inject({ method: 'GET', url: '/wish/ABCD1234/1' });

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve, sep } from 'node:path';
-import { API_MOUNT, UNKNOWN_WISH_PATH, WISH_ADDRESS_SEGMENTS, WISH_LINK_SEGMENT } from '../contract/paths';
+import { API_MOUNT, START_ROUTE, UNKNOWN_WISH_PATH, WISH_ADDRESS_SEGMENTS, WISH_LINK_SEGMENT } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
 
 export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -74,8 +74,9 @@ export function firstPaintPages(root: string, indexHtml: string): Map<string, st
   return pages;
 }
 
-function firstSegment(path: string): string {
-  return path.split('/')[1] ?? '';
+/** The route whose first-paint page an address gets: its first segment, or the start route for `/`. */
+function firstPaintRoute(path: string): string {
+  return path.split('/')[1] || START_ROUTE;
 }
 const MISSING_ASSET = /^\/assets\/.*\.[A-Za-z0-9]+$/;
 
@@ -118,6 +119,16 @@ export function registerStaticFiles(app: FastifyInstance, staticDir: string): vo
     });
   }
 
+  const sendPage = (reply: FastifyReply, path: string) => {
+    const page = firstPaint.get(firstPaintRoute(path));
+    if (page !== undefined) {
+      return reply.type('text/html; charset=utf-8').header('cache-control', CACHE_REVALIDATE).send(page);
+    }
+    return reply.sendFile('index.html');
+  };
+  // The start address opens the start page: it gets that page's first paint, as its own address does.
+  if (built) app.get('/', (_request, reply) => sendPage(reply, '/'));
+
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request);
     if (path === API_MOUNT || path.startsWith(`${API_MOUNT}/`)) return notFound(reply);
@@ -129,11 +140,7 @@ export function registerStaticFiles(app: FastifyInstance, staticDir: string): vo
       return reply.code(503).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_BUILT });
     }
     if (MISSING_ASSET.test(path)) return notFound(reply);
-    const page = firstPaint.get(firstSegment(path));
-    if (page !== undefined) {
-      return reply.type('text/html; charset=utf-8').header('cache-control', CACHE_REVALIDATE).send(page);
-    }
-    return reply.sendFile('index.html');
+    return sendPage(reply, path);
   });
 }
 

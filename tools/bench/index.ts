@@ -1,7 +1,7 @@
 /**
  * `npm run bench [-- --no-build] [--runs N]`: builds the production app, serves it with the
  * reference wish server and one saved wish, runs Lighthouse N times (3 unless told) on the wish's
- * landing page and on the home page, then takes Chromium's trace at 4× CPU slowdown of each
+ * landing page, the app's start address `/` and the home page, then takes Chromium's trace at 4× CPU slowdown of each
  * page's load once and N times of the player (from the tap on the landing page's button to the
  * wish playing), prints the medians, the long tasks and the initial bundle's size and writes
  * them to bench/results.json. It measures only; nothing here passes or fails on a figure. On a
@@ -65,6 +65,7 @@ async function measureAll(server: BenchServer, runsPerPage: number) {
   let environment: RunResult | undefined;
   for (const [name, path] of [
     ['landing', wish.landingPath],
+    ['start', '/'],
     ['home', '/home'],
   ]) {
     const { page, last } = await measurePage(name, server, path, runsPerPage);
@@ -89,10 +90,12 @@ async function traceRuns(name: string, runs: number, trace: () => Promise<TraceR
 async function traceAll(server: BenchServer, landingPath: string, runsPerPage: number): Promise<TraceSummary[]> {
   const landingUrl = `${server.baseUrl}${landingPath}`;
   const landing = await traceRuns('landing', 1, () => tracePageLoad(landingUrl));
+  const start = await traceRuns('start', 1, () => tracePageLoad(`${server.baseUrl}/`));
   const home = await traceRuns('home', 1, () => tracePageLoad(`${server.baseUrl}/home`));
   const player = await traceRuns('player', runsPerPage, () => tracePlayer(landingUrl));
   return [
     summarizeTraces('landing', 'load', landing),
+    summarizeTraces('start', 'load', start),
     summarizeTraces('home', 'load', home),
     summarizeTraces('player', 'tap to playing', player),
   ];
