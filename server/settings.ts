@@ -44,6 +44,8 @@ export interface ServerSettings {
    * and keeps its own ready answers. More than one needs a database file or PostgreSQL.
    */
   workers: number;
+  /** First wait before starting again a server process that failed at start; doubles each time. */
+  workerRestartMs: number;
 }
 
 export type ServerOptions = Partial<ServerSettings>;
@@ -71,6 +73,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   deliveryIntervalMs: 60_000,
   lookupCacheMb: 128,
   workers: 1,
+  workerRestartMs: 1000,
 };
 
 type Env = Record<string, string | undefined>;
@@ -158,6 +161,7 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     deliveryIntervalMs: count(env, 'DELIVERY_INTERVAL_MS', DEFAULT_SETTINGS.deliveryIntervalMs, 1000),
     lookupCacheMb: count(env, 'LOOKUP_CACHE_MB', DEFAULT_SETTINGS.lookupCacheMb, 0),
     workers: workerCount(env),
+    workerRestartMs: count(env, 'WORKER_RESTART_MS', DEFAULT_SETTINGS.workerRestartMs, 1),
   };
 }
 

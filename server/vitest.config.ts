@@ -8,6 +8,7 @@ const STORE_FREE = [
   'server/text-wishes.spec.ts',
   'server/store-sqlite.spec.ts',
   'server/workers.spec.ts',
+  'server/supervisor.spec.ts',
 ];
 
 export default defineConfig({

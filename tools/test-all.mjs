@@ -97,6 +97,7 @@ const checks = [
   run('format', 'npx prettier --check .'),
   run('lint', 'npx ng lint'),
   run('types', 'npm run -s typecheck'),
+  run('build (server)', 'node tools/build-server.mjs'),
   production,
   // The production build, synced into the Android and iOS projects.
   production.then((b) =>
