@@ -58,6 +58,7 @@ export const SERVER_MSG = {
   BAD_REQUEST: 'The request is not valid.',
   BAD_JSON: 'The request body is not valid JSON.',
   TOO_LARGE: 'The request body is too large.',
+  TOO_SLOW: 'The upload stopped for too long. Check the connection and try again.',
   BAD_MEDIA_TYPE: 'Requests must be sent as application/json.',
   BAD_ID: 'The link identifier is not valid.',
   BAD_NUMBER: 'The wish number is not valid.',
@@ -87,6 +88,7 @@ export const SERVER_MSG = {
 const FOR_THE_USER: ReadonlySet<string> = new Set<string>([
   ...FIELD_MESSAGES,
   SERVER_MSG.TOO_LARGE,
+  SERVER_MSG.TOO_SLOW,
   SERVER_MSG.RATE_LIMITED,
   SERVER_MSG.DATE_OUT_OF_RANGE,
   SERVER_MSG.SLOT_PASSED,

@@ -6,6 +6,7 @@ import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
 import { historyRoutes } from './history-routes';
+import { registerJsonBodies } from './json-nesting';
 import { LOG_SERIALIZERS, loggedUrl } from './log-fields';
 import { LookupAnswers } from './lookup-answers';
 import { notifyRoutes } from './notify-routes';
@@ -17,6 +18,7 @@ import { answerBadAddress, registerStaticFiles } from './static-files';
 import type { WishStore } from './store';
 import { openStore } from './store-open';
 import { loadTextWishes, textWishRoutes } from './text-wishes';
+import { registerTransportLimits, transportOptions } from './transport-limits';
 import { linkRoutes, wishRoutes } from './wish-routes';
 
 /** Every body but the save's stays small. */
@@ -43,6 +45,7 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
     // One line per request, written when it is answered (below), in place of the framework's two.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
+    ...transportOptions(settings),
     trustProxy: settings.trustProxy,
     // Wrong types are refused rather than coerced, and unknown fields rather than dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -51,6 +54,8 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
   });
   // JSON only: a text/plain POST needs no CORS preflight, so another site could send one unasked.
   app.removeContentTypeParser('text/plain');
+  registerJsonBodies(app);
+  registerTransportLimits(app, settings, DEFAULT_BODY_LIMIT);
   const store = givenStore ?? openStore(settings);
   app.decorate('store', store);
   app.decorate('settings', settings);

@@ -3,12 +3,14 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { limitMessage, oneLineMessage } from '../contract/limits';
 import { SERVER_MSG } from '../contract/texts';
 import { TYPED_FIELDS } from './schemas';
+import { BODY_TOO_SLOW } from './transport-limits';
 
 const MSG_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: SERVER_MSG.BAD_JSON,
   FST_ERR_CTP_EMPTY_JSON_BODY: SERVER_MSG.BAD_JSON,
   FST_ERR_CTP_BODY_TOO_LARGE: SERVER_MSG.TOO_LARGE,
   FST_ERR_CTP_INVALID_MEDIA_TYPE: SERVER_MSG.BAD_MEDIA_TYPE,
+  [BODY_TOO_SLOW]: SERVER_MSG.TOO_SLOW,
 };
 
 /** A typed field past its limit, or with a control character, is refused in the words the form uses. */

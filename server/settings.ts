@@ -46,6 +46,19 @@ export interface ServerSettings {
   workers: number;
   /** First wait before starting again a server process that failed at start; doubles each time. */
   workerRestartMs: number;
+  /** How long a connection may stay idle between requests; a balancer in front must give up sooner. */
+  keepAliveTimeoutMs: number;
+  /** How long a request's headers may take to arrive. */
+  headersTimeoutMs: number;
+  /** How long a whole request may take to arrive (the last guard against a body that trickles). */
+  requestTimeoutMs: number;
+  /** After this long, and over each such span since, a body must arrive at `bodyMinBytesPerSecond`. */
+  bodyRateWindowMs: number;
+  bodyMinBytesPerSecond: number;
+  /** Bodies above the small-body limit that one client address may be sending at once. */
+  largeBodiesPerClient: number;
+  /** Open connections from one client address; unbounded behind a trusted proxy, whose address they all share. */
+  connectionsPerClient: number;
 }
 
 export type ServerOptions = Partial<ServerSettings>;
@@ -74,6 +87,13 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   lookupCacheMb: 128,
   workers: 1,
   workerRestartMs: 1000,
+  keepAliveTimeoutMs: 10_000,
+  headersTimeoutMs: 15_000,
+  requestTimeoutMs: 30 * 60_000,
+  bodyRateWindowMs: 10_000,
+  bodyMinBytesPerSecond: 2048,
+  largeBodiesPerClient: 4,
+  connectionsPerClient: 128,
 };
 
 type Env = Record<string, string | undefined>;
@@ -162,6 +182,7 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     lookupCacheMb: count(env, 'LOOKUP_CACHE_MB', DEFAULT_SETTINGS.lookupCacheMb, 0),
     workers: workerCount(env),
     workerRestartMs: count(env, 'WORKER_RESTART_MS', DEFAULT_SETTINGS.workerRestartMs, 1),
+    keepAliveTimeoutMs: count(env, 'KEEP_ALIVE_TIMEOUT_MS', DEFAULT_SETTINGS.keepAliveTimeoutMs, 1000),
   };
 }
 

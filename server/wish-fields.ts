@@ -1,10 +1,15 @@
 /** What the server reads from a saved wish's record once, at save, and keeps beside it. */
 import type { ReceiverEntry } from '../contract/types';
+import { nestsDeeperThan, opensObject } from './json-nesting';
+
+/** A record is an object of lists of flat entries (depth 3); deeper text is no wish record. */
+export const MAX_RECORD_DEPTH = 6;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The record as the app saves it: a JSON object, or undefined for any other text. */
+/** The record as the app saves it: a JSON object, or undefined for any other text (told before parsing where it can be). */
 export function parseRecord(contentData: string): Record<string, unknown> | undefined {
+  if (!opensObject(contentData) || nestsDeeperThan(contentData, MAX_RECORD_DEPTH)) return undefined;
   try {
     const value: unknown = JSON.parse(contentData);
     return typeof value === 'object' && value !== null && !Array.isArray(value)

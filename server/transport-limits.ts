@@ -1,0 +1,141 @@
+/**
+ * Limits on what one client may hold of the server while a request arrives: idle and header time,
+ * open connections, and request bodies, which must keep arriving and of which one client address
+ * may send only a few large ones at once. A body that stalls is answered 408 and its memory let go.
+ */
+import { Transform, type TransformCallback } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerSettings } from './settings';
+
+export type TransportSettings = Pick<
+  ServerSettings,
+  | 'keepAliveTimeoutMs'
+  | 'headersTimeoutMs'
+  | 'requestTimeoutMs'
+  | 'bodyRateWindowMs'
+  | 'bodyMinBytesPerSecond'
+  | 'largeBodiesPerClient'
+  | 'connectionsPerClient'
+  | 'trustProxy'
+>;
+
+/** The framework's own options for the socket-level time limits. */
+export function transportOptions(settings: TransportSettings) {
+  return {
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    requestTimeout: settings.requestTimeoutMs,
+    // Node checks the header and request time limits at this interval (30 s unless told).
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: 1000 },
+  };
+}
+
+/** A client fault with its status, answered by the error handler like any other. */
+export class TransportError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+  ) {
+    super(code);
+  }
+}
+
+export const BODY_TOO_SLOW = 'JB_BODY_TOO_SLOW';
+export const TOO_MANY_BODIES = 'JB_TOO_MANY_BODIES';
+
+/** Counts per client address that forget an address at zero. */
+class Counts {
+  private readonly counts = new Map<string, number>();
+  take(key: string, max: number): boolean {
+    const count = this.counts.get(key) ?? 0;
+    if (count >= max) return false;
+    this.counts.set(key, count + 1);
+    return true;
+  }
+  give(key: string): void {
+    const count = (this.counts.get(key) ?? 1) - 1;
+    if (count <= 0) this.counts.delete(key);
+    else this.counts.set(key, count);
+  }
+}
+
+/**
+ * Passes a body on while measuring it: each window, starting with the first, must bring at least
+ * `minBytes`, or the body is cut off with a 408.
+ */
+class PacedBody extends Transform {
+  private bytesThisWindow = 0;
+  private readonly timer: NodeJS.Timeout;
+  constructor(windowMs: number, minBytes: number, onStall: () => void) {
+    super();
+    this.timer = setInterval(() => {
+      if (this.bytesThisWindow < minBytes) {
+        onStall();
+        this.destroy(new TransportError(408, BODY_TOO_SLOW));
+      }
+      this.bytesThisWindow = 0;
+    }, windowMs).unref();
+    this.once('close', () => clearInterval(this.timer));
+  }
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
+    this.bytesThisWindow += chunk.length;
+    done(null, chunk);
+  }
+}
+
+function announcedBytes(request: FastifyRequest): number | undefined {
+  const length = request.headers['content-length'];
+  return length === undefined ? undefined : Number(length);
+}
+
+/** Whether the body is above the small-body limit, or of a size the client did not announce. */
+function isLarge(request: FastifyRequest, smallLimit: number): boolean {
+  const bytes = announcedBytes(request);
+  return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > smallLimit;
+}
+
+function hasBody(request: FastifyRequest): boolean {
+  const bytes = announcedBytes(request);
+  return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > 0;
+}
+
+/** The socket is closed once the answer is out, so that a client that stopped sending holds nothing. */
+const closeAfter = (reply: FastifyReply) => reply.header('connection', 'close');
+
+export function registerTransportLimits(app: FastifyInstance, settings: TransportSettings, smallBodyLimit: number) {
+  // Behind a proxy every connection comes from its address: there the proxy bounds them.
+  if (settings.trustProxy === false) {
+    const connections = new Counts();
+    app.server.on('connection', (socket) => {
+      const address = socket.remoteAddress ?? '';
+      if (!connections.take(address, settings.connectionsPerClient)) {
+        socket.destroy();
+        return;
+      }
+      socket.once('close', () => connections.give(address));
+    });
+  }
+
+  const largeBodies = new Counts();
+  const minBytes = (settings.bodyMinBytesPerSecond * settings.bodyRateWindowMs) / 1000;
+  app.addHook('preParsing', async (request, reply, payload) => {
+    if (!hasBody(request)) return payload;
+    if (isLarge(request, smallBodyLimit)) {
+      if (!largeBodies.take(request.ip, settings.largeBodiesPerClient)) {
+        closeAfter(reply).header('retry-after', String(Math.ceil(settings.bodyRateWindowMs / 1000)));
+        throw new TransportError(429, TOO_MANY_BODIES);
+      }
+      let given = false;
+      const give = () => {
+        if (!given) largeBodies.give(request.ip);
+        given = true;
+      };
+      // Held until the request is answered or its client leaves.
+      reply.raw.once('close', give);
+    }
+    const paced = new PacedBody(settings.bodyRateWindowMs, minBytes, () => closeAfter(reply));
+    // A client that leaves mid-way ends the measured body too, and with it the wait for the rest.
+    payload.once('error', (error) => paced.destroy(error));
+    payload.once('aborted', () => paced.destroy(new TransportError(400, 'JB_BODY_ABORTED')));
+    return payload.pipe(paced);
+  });
+}
