@@ -63,6 +63,7 @@ describe('bad input', () => {
     ] as const) {
       const response = await app.inject({ method, url });
       expect(response.statusCode, `${method} ${url}`).toBe(404);
+      expect(response.headers['cache-control'], `${method} ${url}`).toBe('no-store');
       expect(response.json()).toEqual({ msg: SERVER_MSG.NOT_FOUND });
     }
   });

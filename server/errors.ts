@@ -2,7 +2,9 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { limitMessage, oneLineMessage } from '../contract/limits';
 import { SERVER_MSG } from '../contract/texts';
+import { sendBusyPage } from './busy-page';
 import { TYPED_FIELDS } from './schemas';
+import { isPageRequest } from './security';
 import { BODY_TOO_SLOW } from './transport-limits';
 
 const MSG_BY_CODE: Record<string, string> = {
@@ -36,6 +38,7 @@ function clientMessage(error: FastifyError, status: number): string {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const code = error.statusCode ?? 500;
+    if (code === 429 && isPageRequest(request)) return sendBusyPage(reply);
     if (code >= 400 && code < 500) {
       request.log.debug({ code: error.code, status: code }, 'rejected request');
       return reply

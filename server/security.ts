@@ -2,7 +2,7 @@
 import rateLimit from '@fastify/rate-limit';
 import helmet, { type HelmetOptions } from 'helmet';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { API_MOUNT } from '../contract/paths';
+import { API_MOUNT, WISH_LINK_SEGMENT } from '../contract/paths';
 
 /** Fits a production build of the app: no inline script; Ionic sets inline styles. */
 export const CSP_DIRECTIVES: Record<string, string[]> = {
@@ -61,11 +61,26 @@ export function registerSecurity(app: FastifyInstance, settings: LimitSettings):
     global: true,
     max: settings.rateLimitGlobal,
     timeWindow: settings.rateLimitWindowMs,
+    // A first visit fetches the app's 70 to 90 files: counted, a shared address would soon be locked out.
+    allowList: (request) => isAppFile(request),
   });
 }
 
-function isApiPath(url: string): boolean {
+export function isApiPath(url: string): boolean {
   return url === API_MOUNT || url.startsWith(`${API_MOUNT}/`) || url.startsWith(`${API_MOUNT}?`);
+}
+
+const LINK_PREFIX = `/${WISH_LINK_SEGMENT}`;
+
+/** A page or file of the app; the short link answers whether a wish exists, so it stays counted. */
+function isAppFile(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  return !isApiPath(request.url) && !request.url.startsWith(LINK_PREFIX);
+}
+
+/** A request a person makes by opening an address, whose answer the browser shows as a page. */
+export function isPageRequest(request: FastifyRequest): boolean {
+  return (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(request.url);
 }
 
 /** Lets the listed origins (a native shell's web view, another site) call the API; nobody else gets CORS headers. */

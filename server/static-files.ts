@@ -93,7 +93,11 @@ function isWishAddress(path: string): boolean {
 }
 
 function notFound(reply: FastifyReply) {
-  return reply.code(404).type('application/json; charset=utf-8').send({ msg: SERVER_MSG.NOT_FOUND });
+  return reply
+    .code(404)
+    .type('application/json; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send({ msg: SERVER_MSG.NOT_FOUND });
 }
 
 /**
