@@ -4,7 +4,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
-import { LookupAnswers, pickEncoding } from './lookup-answers';
+import { BUILDS_AT_ONCE, LookupAnswers, pickEncoding } from './lookup-answers';
 import { DEVICE, PASS, post, saveBody, type TestDatabase, testDatabase, testServer } from './testing';
 
 const RECORD = {
@@ -58,6 +58,8 @@ describe('ready-made look-up answers', () => {
     ['any coding', '*', 'br'],
     ['everything refused but identity', 'br;q=0, gzip;q=0, identity', 'identity'],
     ['codings in capitals', 'GZIP', 'gzip'],
+    ["the client's preference first", 'gzip;q=1, br;q=0.5', 'gzip'],
+    ['any other coding, less than gzip', '*;q=0.5, gzip', 'gzip'],
   ])('answers %s with %s bytes that decode to the fresh answer', async (_case, accept, coding) => {
     app = await serverWithWish();
     const answer = await lookUp(app, 'ANNA7KQ2', accept);
@@ -167,5 +169,49 @@ describe('the answer memory', () => {
     answers.forget('A');
     await making;
     expect(answers.get('A', 's')).toBeUndefined();
+  });
+
+  it(`builds ${BUILDS_AT_ONCE} answers at once, reading each wish only when its turn comes`, async () => {
+    const answers = new LookupAnswers(1 << 20);
+    const opened: Array<() => void> = [];
+    const source = (keyUid: string) => () =>
+      new Promise<{ stamp: string; entry: ReturnType<typeof entry> }>((found) =>
+        opened.push(() => found({ stamp: 's', entry: entry(keyUid, 10) })),
+      );
+    const keys = Array.from({ length: 10 }, (_, i) => `K${i}`);
+    const built = keys.map((keyUid) => answers.build(keyUid, 's', source(keyUid)));
+    // A second look-up of a wish waiting its turn shares that build.
+    expect(answers.build('K9', 's', source('K9'))).toBe(built[9]);
+    const settle = () => new Promise((done) => setTimeout(done, 20));
+    await settle();
+    expect(opened).toHaveLength(BUILDS_AT_ONCE);
+    expect(answers.building).toEqual({ active: BUILDS_AT_ONCE, waiting: keys.length - BUILDS_AT_ONCE });
+    // A wish just saved is not queued behind them: its first look-up makes it.
+    answers.offer('NEW', 's', entry('NEW', 10));
+    opened.shift()!();
+    await settle();
+    expect(opened).toHaveLength(BUILDS_AT_ONCE);
+    while (opened.length) {
+      opened.shift()!();
+      await settle();
+    }
+    expect((await Promise.all(built)).every((answer) => answer !== undefined)).toBe(true);
+    expect(answers.size.answers).toBe(keys.length);
+    expect(answers.get('NEW', 's')).toBeUndefined();
+    answers.offer('NEW', 's', entry('NEW', 10));
+    expect(await answers.get('NEW', 's')).toBeDefined();
+  });
+
+  it('answers nothing, and keeps nothing, for a wish the store no longer holds when its turn comes', async () => {
+    const answers = new LookupAnswers(1 << 20);
+    expect(await answers.build('A', 's', async () => undefined)).toBeUndefined();
+    expect(answers.size).toEqual({ answers: 0, bytes: 0 });
+  });
+
+  it('keeps nothing with no memory for answers, and still makes them', async () => {
+    const answers = new LookupAnswers(0);
+    expect((await answers.make('A', 's', entry('A', 10))).identity.length).toBeGreaterThan(10);
+    expect(answers.get('A', 's')).toBeUndefined();
+    expect(answers.size).toEqual({ answers: 0, bytes: 0 });
   });
 });

@@ -2,12 +2,15 @@
  * Ready-made `/getwish` answers. A saved wish never changes, so its answer is the same bytes every
  * time: they are made once (when the wish is saved, or on the first look-up after a restart), with
  * their Brotli and gzip forms, and sent as they are. Compression runs on libuv's thread pool, off
- * the event loop. The answers live in this process's memory, least recently used first out; they
- * are only a copy: each is made from the stored wish alone (so any server makes the same bytes)
- * and is sent only while the store still holds the save it was made from.
+ * the event loop, a few at a time. The answers live in this process's memory, least recently used
+ * first out; they are only a copy: each is made from the stored wish alone (so any server makes the
+ * same bytes) and is sent only while the store still holds the save it was made from.
  */
+import negotiate from '@fastify/accept-negotiator';
+import { LRUCache } from 'lru-cache';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import pLimit from 'p-limit';
 import type { StoredWishEntry } from '../contract/types';
 
 const brotli = promisify(brotliCompress);
@@ -51,40 +54,24 @@ export async function prepareAnswer(entry: StoredWishEntry): Promise<PreparedAns
   return { identity, br, gzip: gz };
 }
 
-/** q-values of an Accept-Encoding header by coding name. */
-function acceptedCodings(header: string): Map<string, number> {
-  const accepted = new Map<string, number>();
-  for (const part of header.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
-    accepted.set(name, q === undefined ? 1 : Number(q));
-  }
-  return accepted;
-}
+/** The codings an answer is kept in, in the order the server prefers them. */
+const CODINGS: AnswerEncoding[] = ['br', 'gzip'];
 
-function bestEncoding(header: string): AnswerEncoding {
-  const accepted = acceptedCodings(header);
-  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
-  return 'identity';
-}
-
-/** Browsers send one of a few Accept-Encoding values, each read once; a short header is remembered. */
-const picked = new Map<string, AnswerEncoding>();
-const PICKED_MAX = 64;
+/**
+ * Browsers send one of a few Accept-Encoding values, so each is read once and remembered; a long
+ * one (no browser's) is read every time rather than kept.
+ */
+const picked = new LRUCache<string, AnswerEncoding>({ max: 64 });
 const PICKED_HEADER_MAX = 128;
 
-/** The coding to answer with: Brotli, then gzip, each only when the client accepts it; a missing header accepts identity only. */
+/** The coding to answer with: the client's preferred of Brotli and gzip; a missing header accepts identity only. */
 export function pickEncoding(header: string | undefined): AnswerEncoding {
   if (header === undefined) return 'identity';
-  if (header.length > PICKED_HEADER_MAX) return bestEncoding(header);
   let encoding = picked.get(header);
   if (encoding === undefined) {
-    encoding = bestEncoding(header);
-    if (picked.size >= PICKED_MAX) picked.clear();
-    picked.set(header, encoding);
+    // Coding names are case-insensitive; the negotiator compares them as they stand.
+    encoding = negotiate(header.toLowerCase(), CODINGS) ?? 'identity';
+    if (header.length <= PICKED_HEADER_MAX) picked.set(header, encoding);
   }
   return encoding;
 }
@@ -95,71 +82,95 @@ interface Stamped<T> {
   answer: T;
 }
 
+/** The wish an answer is made from, read from the store only once a build may start. */
+export type AnswerSource = () => Promise<{ stamp: string; entry: StoredWishEntry } | undefined>;
+
+/**
+ * Answers made at once. Each holds the record, its bytes and both compressed forms (about four
+ * times the record, up to ~50 MB for the largest wish) until it is kept or sent: a fixed bound
+ * keeps memory near the ready answers' limit however many cold look-ups arrive, the rest waiting
+ * their turn. Four keeps libuv's default four compression threads busy.
+ */
+export const BUILDS_AT_ONCE = 4;
+
 export class LookupAnswers {
-  private readonly ready = new Map<string, Stamped<PreparedAnswer>>();
-  private readonly making = new Map<string, Stamped<Promise<PreparedAnswer>>>();
-  private bytes = 0;
+  /** Least recently used first out, bounded by bytes; none kept when the limit is 0. */
+  private readonly ready: LRUCache<string, Stamped<PreparedAnswer>> | undefined;
+  private readonly making = new Map<string, Stamped<Promise<PreparedAnswer | undefined>>>();
+  private readonly builds = pLimit(BUILDS_AT_ONCE);
   /** Bumped by every `forget`, so that an answer made meanwhile is not kept for a wish just deleted. */
   private forgets = 0;
 
-  constructor(private readonly maxBytes: number) {}
+  constructor(maxBytes: number) {
+    this.ready =
+      maxBytes > 0 ? new LRUCache({ maxSize: maxBytes, sizeCalculation: (kept) => sizeOf(kept.answer) }) : undefined;
+  }
 
   /**
    * The ready answer of the save with this stamp, or the one being made; undefined when neither.
    * An answer of another save under the identifier (deleted and saved again, maybe by another
    * server) is dropped.
    */
-  get(keyUid: string, stamp: string): PreparedAnswer | Promise<PreparedAnswer> | undefined {
-    const ready = this.ready.get(keyUid);
+  get(keyUid: string, stamp: string): PreparedAnswer | Promise<PreparedAnswer | undefined> | undefined {
+    const ready = this.ready?.get(keyUid);
     if (ready && ready.stamp !== stamp) this.forget(keyUid);
-    else if (ready) {
-      // Map order is insertion order: moving the entry to the end keeps the least recently used first.
-      this.ready.delete(keyUid);
-      this.ready.set(keyUid, ready);
-      return ready.answer;
-    }
+    else if (ready) return ready.answer;
     const making = this.making.get(keyUid);
     return making?.stamp === stamp ? making.answer : undefined;
   }
 
-  /** Makes the answer of a save (once, however many ask at the same time) and keeps it. */
-  make(keyUid: string, stamp: string, entry: StoredWishEntry): Promise<PreparedAnswer> {
+  /**
+   * Makes the answer of a save (once, however many ask at the same time) and keeps it; it waits
+   * its turn among the builds under way, and reads the wish only then. Undefined when the store no
+   * longer holds it.
+   */
+  build(keyUid: string, stamp: string, source: AnswerSource): Promise<PreparedAnswer | undefined> {
     const pending = this.making.get(keyUid);
     if (pending?.stamp === stamp) return pending.answer;
     const forgets = this.forgets;
-    const made = prepareAnswer(entry);
+    let madeStamp = stamp;
+    const made = this.builds(async () => {
+      const found = await source();
+      if (!found) return undefined;
+      madeStamp = found.stamp;
+      return prepareAnswer(found.entry);
+    });
     this.making.set(keyUid, { stamp, answer: made });
     const settle = (answer?: PreparedAnswer) => {
       if (this.making.get(keyUid)?.answer === made) this.making.delete(keyUid);
-      if (answer && this.forgets === forgets) this.keep(keyUid, { stamp, answer });
+      if (answer && this.forgets === forgets) this.ready?.set(keyUid, { stamp: madeStamp, answer });
     };
     made.then(settle, () => settle());
     return made;
+  }
+
+  /** Makes the answer of a wish in hand; see `build`. */
+  make(keyUid: string, stamp: string, entry: StoredWishEntry): Promise<PreparedAnswer> {
+    // A wish in hand is always found.
+    return this.build(keyUid, stamp, async () => ({ stamp, entry })) as Promise<PreparedAnswer>;
+  }
+
+  /**
+   * Makes the answer of a wish just saved when a build can start at once; otherwise its first
+   * look-up makes it, so that a burst of saves neither waits nor holds their records in a queue.
+   */
+  offer(keyUid: string, stamp: string, entry: StoredWishEntry): void {
+    if (this.builds.activeCount + this.builds.pendingCount < BUILDS_AT_ONCE) void this.make(keyUid, stamp, entry);
   }
 
   /** Drops a wish's answer (the wish was deleted). */
   forget(keyUid: string): void {
     this.forgets++;
     this.making.delete(keyUid);
-    const ready = this.ready.get(keyUid);
-    if (!ready) return;
-    this.ready.delete(keyUid);
-    this.bytes -= sizeOf(ready.answer);
+    this.ready?.delete(keyUid);
   }
 
   get size(): { answers: number; bytes: number } {
-    return { answers: this.ready.size, bytes: this.bytes };
+    return { answers: this.ready?.size ?? 0, bytes: this.ready?.calculatedSize ?? 0 };
   }
 
-  private keep(keyUid: string, kept: Stamped<PreparedAnswer>): void {
-    const size = sizeOf(kept.answer);
-    if (size > this.maxBytes || this.ready.has(keyUid)) return;
-    for (const [oldest, old] of this.ready) {
-      if (this.bytes + size <= this.maxBytes) break;
-      this.ready.delete(oldest);
-      this.bytes -= sizeOf(old.answer);
-    }
-    this.ready.set(keyUid, kept);
-    this.bytes += size;
+  /** Builds under way and waiting their turn. */
+  get building(): { active: number; waiting: number } {
+    return { active: this.builds.activeCount, waiting: this.builds.pendingCount };
   }
 }

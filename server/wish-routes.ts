@@ -103,7 +103,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       const stamp = await store.insertWish(wish);
       if (stamp === undefined) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
       // Made once the save is answered, compressed off the event loop, so that look-ups find it ready.
-      setImmediate(() => void answers.make(keyUid, stamp, lookupEntry(wish)));
+      setImmediate(() => answers.offer(keyUid, stamp, lookupEntry(wish)));
       request.log.debug({ bytes: body.contentData.length }, 'wish saved');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
     },
@@ -123,13 +123,13 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         answers.forget(keyUid);
         return [];
       }
-      let answer = answers.get(keyUid, stamp);
-      if (!answer) {
-        const wish = await store.findWish(keyUid);
-        if (!wish) return [];
-        answer = answers.make(keyUid, wish.stamp, lookupEntry(wish));
-      }
-      return sendPrepared(reply, await answer, request.headers['accept-encoding']);
+      const answer = await (answers.get(keyUid, stamp) ??
+        answers.build(keyUid, stamp, async () => {
+          const wish = await store.findWish(keyUid);
+          return wish && { stamp: wish.stamp, entry: lookupEntry(wish) };
+        }));
+      if (!answer) return [];
+      return sendPrepared(reply, answer, request.headers['accept-encoding']);
     },
   );
 
