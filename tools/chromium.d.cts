@@ -6,5 +6,5 @@ export interface FoundChromium {
 }
 export function findChromium(): FoundChromium;
 export function describeChromium(found: FoundChromium): string;
-export function untar(archive: Uint8Array, target: string): void;
+export function unpackArchive(file: string, target: string): void;
 export function packagedChromium(): string;

@@ -1,9 +1,21 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findChromium, untar } from './chromium.cjs';
+import { brotliCompressSync } from 'node:zlib';
+import * as tar from 'tar';
+import { findChromium, unpackArchive } from './chromium.cjs';
 
 describe('findChromium', () => {
   const saved = { CHROME_PATH: process.env['CHROME_PATH'], PATH: process.env['PATH'] };
@@ -56,26 +68,45 @@ describe('findChromium', () => {
   }, 60_000);
 });
 
-describe('untar', () => {
-  function entry(name: string, body: string, type = '0'): Buffer {
+describe('unpackArchive', () => {
+  /** One plain-file entry of a tar archive, header checksum included. */
+  function tarEntry(name: string, body: string): Buffer {
     const header = Buffer.alloc(512);
     header.write(name, 0);
     header.write('0000644\0', 100);
     header.write(`${body.length.toString(8).padStart(11, '0')}\0`, 124);
-    header.write(type, 156);
+    header.write('0', 156);
+    header.write('ustar\u000000', 257);
+    header.fill(' ', 148, 156);
+    const sum = header.reduce((total, byte) => total + byte, 0);
+    header.write(`${sum.toString(8).padStart(6, '0')}\0 `, 148);
     const padded = Buffer.alloc(Math.ceil(body.length / 512) * 512);
     padded.write(body);
     return Buffer.concat([header, padded]);
   }
 
-  it('writes files and folders, and refuses an entry that climbs out of its folder', () => {
-    const target = mkdtempSync(join(tmpdir(), 'jubelo-untar-'));
+  it('unpacks files, folders and symbolic links, and refuses an entry that climbs out of its folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'jubelo-unpack-'));
     try {
-      untar(Buffer.concat([entry('fonts/', '', '5'), entry('fonts/a.conf', 'hello'), Buffer.alloc(1024)]), target);
-      expect(readFileSync(join(target, 'fonts/a.conf'), 'utf8')).toBe('hello');
-      expect(() => untar(entry('../escape', 'x'), target)).toThrow(/outside its folder/);
+      const source = join(dir, 'source');
+      mkdirSync(join(source, 'lib'), { recursive: true });
+      writeFileSync(join(source, 'lib', 'libnss3.so.1'), 'library');
+      symlinkSync('libnss3.so.1', join(source, 'lib', 'libnss3.so'));
+      const archive = join(dir, 'al2023.tar.br');
+      tar.c({ file: archive, cwd: source, sync: true, brotli: true }, ['lib']);
+      const target = join(dir, 'target');
+      mkdirSync(target);
+      unpackArchive(archive, target);
+      expect(readFileSync(join(target, 'lib', 'libnss3.so'), 'utf8')).toBe('library');
+      expect(lstatSync(join(target, 'lib', 'libnss3.so')).isSymbolicLink()).toBe(true);
+
+      // An entry named ../escape, as a hostile archive would hold it.
+      const hostile = join(dir, 'hostile.tar.br');
+      writeFileSync(hostile, brotliCompressSync(Buffer.concat([tarEntry('../escape', 'x'), Buffer.alloc(1024)])));
+      expect(() => unpackArchive(hostile, target)).toThrow(/contains '\.\.'/);
+      expect(existsSync(join(dir, 'escape'))).toBe(false);
     } finally {
-      rmSync(target, { recursive: true, force: true });
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });
