@@ -49,8 +49,8 @@ export interface DeviceBody {
 
 /**
  * Viewed report of the player. Keys whose value is unset are left out. `myid`, the encrypted link
- * identifier, lets the server find the wish for certain; without it the server can only match
- * the sender's push user identifier with the wish type and sender name, and refuses when that is not one wish.
+ * identifier, names the wish: the server refuses a report without it (400), and a push user
+ * identifier sent along must be that wish's own.
  */
 export interface ViewedReportBody {
   puid?: string;
@@ -60,7 +60,7 @@ export interface ViewedReportBody {
   myid?: string;
 }
 
-/** Thank-you note of the player; found like the viewed report (`myid` when the link identifier is known). */
+/** Thank-you note of the player; names its wish like the viewed report. */
 export interface ThanksBody {
   puid?: string;
   sender?: string;

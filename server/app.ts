@@ -5,6 +5,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { API_MOUNT, API_PATHS } from '../contract/paths';
 import { runDueDeliveries, startDeliveryWorker, type DeliveryWorker } from './delivery';
 import { installErrorHandler } from './errors';
+import { createGuessBudget } from './guess-budget';
 import { historyRoutes } from './history-routes';
 import { registerJsonBodies } from './json-nesting';
 import { LOG_SERIALIZERS, loggedUrl } from './log-fields';
@@ -101,6 +102,8 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
   });
 
   const limit = lookupLimit(settings);
+  const guesses = createGuessBudget(settings.rateLimitLookup, settings.rateLimitWindowMs);
+  const routeOptions = { store, passPhrase: settings.passPhrase, now: settings.now, limit, guesses };
   app.register(
     async (api) => {
       api.addHook('onSend', (_request, reply, payload, done) => {
@@ -109,14 +112,14 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
       });
       api.get(API_PATHS.health, async () => ({ status: 'ok' }));
       await api.register(textWishRoutes, { data: textWishes });
-      await api.register(wishRoutes, { store, answers, passPhrase: settings.passPhrase, now: settings.now, limit });
-      await api.register(notifyRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit, push });
-      await api.register(scheduleRoutes, { store, passPhrase: settings.passPhrase, now: settings.now, limit });
+      await api.register(wishRoutes, { ...routeOptions, answers });
+      await api.register(notifyRoutes, { ...routeOptions, push });
+      await api.register(scheduleRoutes, routeOptions);
       await api.register(historyRoutes, { store, answers, passPhrase: settings.passPhrase });
     },
     { prefix: API_MOUNT },
   );
-  app.register(linkRoutes, { store, limit });
+  app.register(linkRoutes, { store, limit, guesses });
   registerStaticFiles(app, settings.staticDir);
   return app;
 }

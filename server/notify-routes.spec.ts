@@ -1,8 +1,11 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG, STATUS_FAILED, STATUS_SUCCESS } from '../contract/texts';
+import { THANKS_QUIET_MS } from './notify-routes';
 import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
 const PUID = encrypt('push-user', PASS);
@@ -54,15 +57,46 @@ describe('viewed reports and thank-you notes', () => {
     expect((await app.store.findWish('ANNA7KQ2'))?.viewedAt).toBe(77);
   });
 
-  it('stores every thank-you note, also one sent with a fresh encryption of the push identifier', async () => {
-    app = await serverWithWishes(['ANNA7KQ2', 'BIRTHDAY']);
-    const thanks = { puid: encrypt('push-user', PASS), sender: 'Maya', myid: encrypt('ANNA7KQ2', PASS) };
-    expect((await post(app, API_PATHS.sendThanks, thanks)).json()).toEqual({ status: STATUS_SUCCESS });
-    expect((await post(app, API_PATHS.sendThanks, { myid: thanks.myid })).json()).toEqual({ status: STATUS_SUCCESS });
-    expect((await app.store.listNotifications('ANNA7KQ2')).map((note) => [note.kind, note.sender])).toEqual([
-      ['thanks', 'Maya'],
-      ['thanks', 'Maya'],
-    ]);
+  it('stores and pushes one thank-you note per wish within the quiet time, also one with a fresh encryption of the push identifier', async () => {
+    const pushed: string[] = [];
+    const relay = createServer((request, response) => {
+      request.setEncoding('utf8');
+      let body = '';
+      request.on('data', (chunk: string) => (body += chunk));
+      request.on('end', () => {
+        pushed.push((JSON.parse(body) as { data: { keyUID: string } }).data.keyUID);
+        response.end('{}');
+      });
+    });
+    await new Promise<void>((listening) => relay.listen(0, '127.0.0.1', listening));
+    const { port } = relay.address() as AddressInfo;
+    let now = 1_000_000;
+    app = testServer({ now: () => now, pushEndpoint: `http://127.0.0.1:${port}/send`, pushServerKey: 'k' });
+    try {
+      for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) {
+        expect((await post(app, API_PATHS.saveWish, saveBody(keyUid, {}, 1, { puid: PUID }))).statusCode).toBe(200);
+      }
+      const thanks = (keyUid: string, puid?: string) => ({ puid, sender: 'Maya', myid: encrypt(keyUid, PASS) });
+      const sent: [body: object, at: number][] = [
+        [thanks('ANNA7KQ2', encrypt('push-user', PASS)), now],
+        [thanks('ANNA7KQ2'), now + 1000],
+        [thanks('JOHN7KQ2'), now + 2000],
+        [thanks('ANNA7KQ2'), now + THANKS_QUIET_MS - 1],
+        [thanks('ANNA7KQ2'), now + THANKS_QUIET_MS],
+      ];
+      for (const [body, at] of sent) {
+        now = at;
+        expect((await post(app, API_PATHS.sendThanks, body)).json()).toEqual({ status: STATUS_SUCCESS });
+      }
+      expect((await app.store.listNotifications('ANNA7KQ2')).map((note) => [note.kind, note.createdAt])).toEqual([
+        ['thanks', 1_000_000],
+        ['thanks', 1_000_000 + THANKS_QUIET_MS],
+      ]);
+      await expect.poll(() => pushed.length).toBe(3);
+      expect(pushed.sort()).toEqual(['ANNA7KQ2', 'ANNA7KQ2', 'JOHN7KQ2']);
+    } finally {
+      relay.close();
+    }
   });
 
   const thanksNote = { myid: encrypt('ANNA7KQ2', PASS), sender: 'Maya' };
@@ -84,24 +118,25 @@ describe('viewed reports and thank-you notes', () => {
     expect([sent[0].viewed, booked[0].viewed]).toEqual([shown, shown]);
   });
 
-  it('finds the wish by the push identifier alone when it is the only one that fits', async () => {
+  it.each([
+    ['a viewed report', API_PATHS.notifyViewed, viewed({ myid: undefined, wishType: 'MARRIAGE' })],
+    ['a thank-you note', API_PATHS.sendThanks, { puid: PUID, sender: 'Maya' }],
+  ])('refuses %s that names no link identifier, however well its push identifier fits', async (_case, path, body) => {
     app = await serverWithWishes(['ANNA7KQ2', 'BIRTHDAY'], ['JOHN7KQ2', 'MARRIAGE']);
-    const answer = await post(app, API_PATHS.notifyViewed, viewed({ myid: undefined, wishType: 'MARRIAGE' }));
-    expect(answer.json()).toEqual({ status: STATUS_SUCCESS });
-    expect((await app.store.findWish('JOHN7KQ2'))?.viewedAt).toBe(77);
-    expect((await app.store.findWish('ANNA7KQ2'))?.viewedAt).toBeNull();
+    const answer = await post(app, path, body);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().msg).toContain('myid');
+    for (const keyUid of ['ANNA7KQ2', 'JOHN7KQ2']) {
+      expect(await app.store.listNotifications(keyUid)).toEqual([]);
+      expect((await app.store.findWish(keyUid))?.viewedAt).toBeNull();
+    }
   });
 
   it.each([
     ['an unknown wish', API_PATHS.notifyViewed, viewed({ myid: encrypt('NONE2345', PASS) })],
     ['another sender’s push identifier', API_PATHS.notifyViewed, viewed({ puid: encrypt('someone-else', PASS) })],
-    [
-      'a push identifier that fits two wishes',
-      API_PATHS.notifyViewed,
-      viewed({ myid: undefined, wishType: undefined }),
-    ],
-    ['neither identifier', API_PATHS.sendThanks, { sender: 'Maya' }],
-    ['an unknown push identifier', API_PATHS.sendThanks, { puid: encrypt('nobody', PASS) }],
+    ['a thank-you with another sender’s push identifier', API_PATHS.sendThanks, { ...thanksNote, puid: PUID.slice(1) }],
+    ['an identifier that cannot name a wish', API_PATHS.sendThanks, { myid: encrypt('../x', PASS) }],
   ])('answers %s with the failure answer and stores nothing', async (_case, path, body) => {
     app = await serverWithWishes(['ANNA7KQ2', 'BIRTHDAY'], ['JOHN7KQ2', 'BIRTHDAY']);
     const answer = await post(app, path, body);
@@ -116,7 +151,7 @@ describe('viewed reports and thank-you notes', () => {
     const bad = await post(app, API_PATHS.notifyViewed, viewed({ myid: 'AAAA' }));
     expect(bad.statusCode).toBe(400);
     expect(bad.json()).toEqual({ msg: SERVER_MSG.BAD_ID });
-    const thank = () => post(app, API_PATHS.sendThanks, { sender: 'Maya' });
+    const thank = () => post(app, API_PATHS.sendThanks, { myid: encrypt('NONE2345', PASS) });
     expect([(await thank()).statusCode, (await thank()).statusCode, (await thank()).statusCode]).toEqual([
       200, 200, 429,
     ]);

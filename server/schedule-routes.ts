@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG, STATUS_SUCCESS } from '../contract/texts';
 import type { ScheduleBody } from '../contract/types';
+import type { GuessBudget } from './guess-budget';
 import { readScheduleData } from './schedule-record';
 import { scheduleSchema } from './schemas';
 import type { BookingOutcome, WishStore } from './store';
@@ -15,6 +16,7 @@ export interface ScheduleRouteOptions {
   passPhrase: string;
   now: () => number;
   limit: object;
+  guesses: GuessBudget;
 }
 
 /** The refusals, by what became of the booking. */
@@ -25,7 +27,7 @@ const REFUSED: Partial<Record<BookingOutcome, { code: number; msg: string }>> = 
 };
 
 export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOptions): Promise<void> {
-  const { store, passPhrase, now, limit } = opts;
+  const { store, passPhrase, now, limit, guesses } = opts;
 
   api.post<{ Body: ScheduleBody }>(
     API_PATHS.scheduleWish,
@@ -35,6 +37,8 @@ export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOp
       const reading = readScheduleData(request.body.scheduleData, passPhrase, at);
       if (!reading.ok) return reply.code(400).send({ msg: reading.msg });
       const { record, date, dueAt, emailTo, smsTo } = reading.booking;
+      // Not found and not the owner's tell whether the identifier names a wish.
+      guesses.take(request, reply);
       const wish = await store.findWishState(record.keyUID);
       if (!wish) return reply.code(404).send({ msg: SERVER_MSG.WISH_NOT_FOUND });
       // Only the saving device books; a booking sent again (its answer lost) answers as the first did.

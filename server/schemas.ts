@@ -55,8 +55,10 @@ export const myIdSchema = {
 /** Names as the player sends them (unset keys are left out), under the same rules as a save. */
 const deviceId = { type: 'string', minLength: 1, maxLength: 1024 } as const;
 
+/** Reports name the wish by its link identifier; nothing else is taken as naming one. */
 export const viewedReportSchema = {
   type: 'object',
+  required: ['myid'],
   additionalProperties: false,
   properties: {
     puid: pushId,
@@ -69,6 +71,7 @@ export const viewedReportSchema = {
 
 export const thanksSchema = {
   type: 'object',
+  required: ['myid'],
   additionalProperties: false,
   properties: { puid: pushId, sender: senderName, myid: cipherText },
 } as const;

@@ -97,6 +97,7 @@ describe('the answers on the wire', () => {
   const requests: [string, unknown, Record<string, string>?][] = [
     [API_PATHS.saveWish, saveBody('ANNA7KQ2', { receiver: [{ receiverName1: 'Anna', receiverName2: 'Ben' }] })],
     [API_PATHS.saveWish, saveBody('ANNA7KQ2', { quote: 'taken' })],
+    [API_PATHS.saveWish, saveBody('ANNA7KQ2', { receiver: [{ receiverName1: 'Anna', receiverName2: 'Ben' }] })],
     [API_PATHS.saveWish, saveBody('JOHN7KQ2', { quote: 'Ünïcødé 🎉' }, 1735500000000, { puid: encrypt('p', PASS) })],
     [API_PATHS.getWish, { myid: encrypt('ANNA7KQ2', PASS), type: 'n' }],
     [API_PATHS.getWish, { myid: encrypt('JOHN7KQ2', PASS), type: 'n' }, { 'accept-encoding': 'gzip, br' }],
@@ -104,7 +105,7 @@ describe('the answers on the wire', () => {
     [API_PATHS.getWishState, { myid: encrypt('ANNA7KQ2', PASS) }],
     [API_PATHS.scheduleWish, scheduleBody({ ...scheduleRecord('ANNA7KQ2'), bookingKey: 'booking-key-1' })],
     [API_PATHS.notifyViewed, { myid: encrypt('ANNA7KQ2', PASS), sender: 'Maya', receiver: 'Anna' }],
-    [API_PATHS.sendThanks, { puid: encrypt('p', PASS), sender: 'Maya' }],
+    [API_PATHS.sendThanks, { puid: encrypt('p', PASS), sender: 'Maya', myid: encrypt('JOHN7KQ2', PASS) }],
     [API_PATHS.getScheduledWishes, { did: DEVICE }],
     [API_PATHS.getMyWishes, { did: DEVICE }],
     [API_PATHS.deleteScheduled, { myid: encrypt('ANNA7KQ2', PASS), did: DEVICE, bookingKey: 'booking-key-1' }],

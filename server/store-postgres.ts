@@ -104,7 +104,6 @@ export const PG_MIGRATIONS: readonly string[] = [
 /** Due bookings locked and written per transaction. */
 const DELIVERY_BATCH = 200;
 const INT8 = 20;
-const FOREIGN_KEY_VIOLATION = '23503';
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 /** Whole numbers (times, ids, counts) come back as numbers, as from SQLite; every time fits in 2^53. */
@@ -249,22 +248,25 @@ export function openPostgresStore(options: PostgresStoreOptions): WishStore {
       ]),
     findBaseRp: async (keyUid) =>
       (await first<{ baseRp: string }>('SELECT base_rp AS "baseRp" FROM wishes WHERE key_uid = $1', [keyUid]))?.baseRp,
-    addNotification: async (notification) => {
-      try {
-        return (await changed(addNotificationSql, notificationValues(notification))) === 1;
-      } catch (error) {
-        // The wish is not stored (or went meanwhile).
-        if ((error as { code?: string }).code === FOREIGN_KEY_VIOLATION) return false;
-        throw error;
-      }
-    },
-    findWishesByPuid: (puid) =>
-      rows<WishMatch>(`SELECT ${matchColumns} FROM wishes WHERE puid = $1 ORDER BY created_at DESC, id DESC`, [puid]),
+    isSameSave: async (wish) =>
+      (await first(
+        `SELECT 1 FROM wishes
+         WHERE key_uid = $1 AND did = $2 AND base_rp = $3 AND sender_name = $4 AND wish_type = $5 AND content_data = $6`,
+        [wish.keyUid, wish.did, wish.baseRp, wish.senderName, wish.wishType, wish.contentData],
+      )) !== undefined,
     findWishMatch: (keyUid) => first<WishMatch>(`SELECT ${matchColumns} FROM wishes WHERE key_uid = $1`, [keyUid]),
-    recordNotification: (notification) =>
+    recordNotification: (notification, quietMs) =>
       inTransaction(async (client) => {
+        // The wish's row is locked, so that two thank-yous of it at once see each other.
         const wish = await client.query('SELECT 1 FROM wishes WHERE key_uid = $1 FOR UPDATE', [notification.keyUid]);
         if (wish.rowCount === 0) return false;
+        if (notification.kind === 'thanks') {
+          const recent = await client.query(
+            `SELECT 1 FROM notifications WHERE key_uid = $1 AND kind = 'thanks' AND created_at > $2 LIMIT 1`,
+            [notification.keyUid, notification.createdAt - quietMs],
+          );
+          if (recent.rowCount !== 0) return false;
+        }
         const added = (await client.query(addNotificationSql, notificationValues(notification))).rowCount === 1;
         if (notification.kind === 'viewed') {
           await client.query('UPDATE wishes SET viewed_at = $2 WHERE key_uid = $1 AND viewed_at IS NULL', [

@@ -17,6 +17,7 @@ import {
   type NewBooking,
   type NewNotification,
   type NewWish,
+  type RecordedNotification,
   type OutboxEntry,
   receiverOf,
   type StoredWish,
@@ -152,6 +153,10 @@ export const MIGRATIONS: readonly Migration[] = [
   `
   ALTER TABLE wishes ADD COLUMN save_nonce TEXT;
   `,
+  // A thank-you repeated soon after the last one for its wish is found by this.
+  `
+  CREATE INDEX notifications_by_wish ON notifications (key_uid, kind, created_at);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -159,19 +164,20 @@ export const SCHEMA_VERSION = MIGRATIONS.length;
 /** Wish stamps kept for look-ups (about a hundred bytes each); past this many they are read afresh. */
 const MAX_KEPT_STAMPS = 10_000;
 
+/** Brings the schema up to date; begun as a write, so that a second process on the file waits, then finds nothing to do. */
 function migrate(db: Database.Database): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  if (current > MIGRATIONS.length) {
-    throw new Error(`The database has schema version ${current}; this server knows up to ${MIGRATIONS.length}`);
-  }
-  for (let version = current; version < MIGRATIONS.length; version++) {
-    const step = MIGRATIONS[version];
-    db.transaction(() => {
+  db.transaction(() => {
+    const current = db.pragma('user_version', { simple: true }) as number;
+    if (current > MIGRATIONS.length) {
+      throw new Error(`The database has schema version ${current}; this server knows up to ${MIGRATIONS.length}`);
+    }
+    for (let version = current; version < MIGRATIONS.length; version++) {
+      const step = MIGRATIONS[version];
       if (typeof step === 'string') db.exec(step);
       else step(db);
       db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
+    }
+  }).immediate();
 }
 
 /** The store's calls, run synchronously; `openSqliteStore` wraps each to answer a promise. */
@@ -263,22 +269,25 @@ export function openSqliteStore(file: string): SqliteStore {
     stamps.set(keyUid, stamp);
     return stamp;
   };
-  const addNotificationTx = db.transaction((notification: NewNotification) => {
-    if (notification.keyUid !== null && !wishExists(notification.keyUid)) return false;
-    return addNotification.run(notification).changes === 1;
-  });
+  type SaveFields = Pick<NewWish, 'keyUid' | 'did' | 'baseRp' | 'senderName' | 'wishType' | 'contentData'>;
+  const sameSave = db.prepare<SaveFields, { found: number }>(`
+    SELECT 1 AS found FROM wishes w JOIN wish_contents c ON c.key_uid = w.key_uid
+    WHERE w.key_uid = @keyUid AND w.did = @did AND w.base_rp = @baseRp AND w.sender_name = @senderName
+      AND w.wish_type = @wishType AND c.content_data = @contentData`);
 
   const matchColumns = `key_uid AS keyUid, puid, sender_name AS senderName, wish_type AS wishType,
     viewed_at AS viewedAt`;
-  const findWishesByPuid = db.prepare<[string], WishMatch>(
-    `SELECT ${matchColumns} FROM wishes WHERE puid = ? ORDER BY created_at DESC`,
-  );
   const findWishMatch = db.prepare<[string], WishMatch>(`SELECT ${matchColumns} FROM wishes WHERE key_uid = ?`);
   const markViewed = db.prepare<{ keyUid: string; at: number }>(
     'UPDATE wishes SET viewed_at = @at WHERE key_uid = @keyUid AND viewed_at IS NULL',
   );
-  const recordNotificationTx = db.transaction((notification: NewNotification & { keyUid: string }) => {
+  const recentThanks = db.prepare<{ keyUid: string; since: number }, { found: number }>(`
+    SELECT 1 AS found FROM notifications
+    WHERE key_uid = @keyUid AND kind = 'thanks' AND created_at > @since LIMIT 1`);
+  const recordNotificationTx = db.transaction((notification: RecordedNotification, quietMs: number) => {
     if (!wishExists(notification.keyUid)) return false;
+    const { keyUid, createdAt } = notification;
+    if (notification.kind === 'thanks' && recentThanks.get({ keyUid, since: createdAt - quietMs })) return false;
     const added = addNotification.run(notification).changes === 1;
     if (notification.kind === 'viewed') markViewed.run({ keyUid: notification.keyUid, at: notification.createdAt });
     return added;
@@ -368,17 +377,19 @@ export function openSqliteStore(file: string): SqliteStore {
   const calls: SyncStore = {
     insertWish: (wish) => {
       stamps.delete(wish.keyUid);
-      return insertWishTx(wish);
+      return insertWishTx.immediate(wish);
     },
     findWish: (keyUid) => findWish.get(keyUid),
     wishStamp: (keyUid) => keptStamp(keyUid),
     findWishState: (keyUid) => findWishState.get(keyUid),
     findBaseRp: (keyUid) => findBaseRp.get(keyUid)?.baseRp,
-    addNotification: (notification) => addNotificationTx(notification),
-    findWishesByPuid: (puid) => findWishesByPuid.all(puid),
+    isSameSave: ({ keyUid, did, baseRp, senderName, wishType, contentData }) =>
+      sameSave.get({ keyUid, did, baseRp, senderName, wishType, contentData }) !== undefined,
     findWishMatch: (keyUid) => findWishMatch.get(keyUid),
-    recordNotification: (notification) => recordNotificationTx(notification),
-    insertBooking: (booking, maxPerWish) => insertBookingTx(booking, maxPerWish),
+    // Each write transaction that reads first begins as a write: one begun as a read could not
+    // become a writer once another process had committed, and would fail at once ("database is locked").
+    recordNotification: (notification, quietMs) => recordNotificationTx.immediate(notification, quietMs),
+    insertBooking: (booking, maxPerWish) => insertBookingTx.immediate(booking, maxPerWish),
     listBookings: (did) => listBookings.all(did),
     listDeviceWishes: (did) => listDeviceWishes.all(did).map(deviceWish),
     deleteWish: (keyUid, did) => {

@@ -29,22 +29,48 @@ describe('wish store', () => {
     expect((await store.findWish('AGAIN234'))?.stamp).toBe(second);
   });
 
-  it('records at most one viewed notification per wish, and any number of thanks', async () => {
+  it('records one viewed notification per wish, and one thank-you per quiet time', async () => {
     store = testStore();
     await store.insertWish(wish('SEEN2345'));
-    const note = {
-      keyUid: 'SEEN2345',
-      puid: 'p',
-      sender: 'Maya',
-      receiver: 'Anna',
-      wishType: 'BIRTHDAY',
-      createdAt: 2,
-    };
-    expect(await store.addNotification({ ...note, kind: 'viewed' })).toBe(true);
-    expect(await store.addNotification({ ...note, kind: 'viewed' })).toBe(false);
-    expect(await store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
-    expect(await store.addNotification({ ...note, kind: 'thanks' })).toBe(true);
-    expect(await store.addNotification({ ...note, keyUid: 'NONE2345', kind: 'viewed' })).toBe(false);
-    expect(await store.addNotification({ ...note, keyUid: null, kind: 'thanks' })).toBe(true);
+    const note = { keyUid: 'SEEN2345', puid: 'p', sender: 'Maya', receiver: 'Anna', wishType: 'BIRTHDAY' };
+    const quiet = 1000;
+    const cases: [kind: 'viewed' | 'thanks', at: number, keyUid: string, recorded: boolean][] = [
+      ['viewed', 2, 'SEEN2345', true],
+      ['viewed', 5000, 'SEEN2345', false],
+      ['thanks', 10, 'SEEN2345', true],
+      ['thanks', 1009, 'SEEN2345', false],
+      ['thanks', 1010, 'SEEN2345', true],
+      ['viewed', 2, 'NONE2345', false],
+      ['thanks', 2, 'NONE2345', false],
+    ];
+    for (const [kind, createdAt, keyUid, recorded] of cases) {
+      expect(
+        await store.recordNotification({ ...note, keyUid, kind, createdAt }, quiet),
+        `${kind} at ${createdAt}`,
+      ).toBe(recorded);
+    }
+    expect((await store.listNotifications('SEEN2345')).map((n) => [n.kind, n.createdAt])).toEqual([
+      ['viewed', 2],
+      ['thanks', 10],
+      ['thanks', 1010],
+    ]);
+    expect((await store.findWishMatch('SEEN2345'))?.viewedAt).toBe(2);
+  });
+
+  it('tells a save repeated by its device from another wish under the identifier', async () => {
+    store = testStore();
+    const saved = wish('TWIC2345', { contentData: '{"quote":"hi"}', did: 'phone' });
+    await store.insertWish(saved);
+    expect(await store.isSameSave({ ...saved, createdAt: 99, puid: 'later' })).toBe(true);
+    for (const other of [
+      { did: 'other' },
+      { contentData: '{"quote":"hi!"}' },
+      { baseRp: '1735500000001' },
+      { senderName: 'Eve' },
+      { wishType: 'MORNING' },
+      { keyUid: 'NONE2345' },
+    ]) {
+      expect(await store.isSameSave({ ...saved, ...other }), JSON.stringify(other)).toBe(false);
+    }
   });
 });

@@ -48,6 +48,9 @@ export interface NewNotification {
   createdAt: number;
 }
 
+/** A notification of one stored wish. */
+export type RecordedNotification = NewNotification & { keyUid: string };
+
 /** A wish as the notification routes match it. */
 export interface WishMatch {
   keyUid: string;
@@ -181,13 +184,17 @@ export interface WishStore {
   wishStamp(keyUid: string): Promise<string | undefined>;
   findWishState(keyUid: string): Promise<WishState | undefined>;
   findBaseRp(keyUid: string): Promise<string | undefined>;
-  /** Records a notification; false for a second 'viewed' of one wish, or for a wish that isn't stored. */
-  addNotification(notification: NewNotification): Promise<boolean>;
-  /** The wishes stored with exactly this push user identifier text. */
-  findWishesByPuid(puid: string): Promise<WishMatch[]>;
+  /**
+   * Whether the wish stored under the identifier is exactly this one, saved by this device: a save
+   * repeated because its answer was lost.
+   */
+  isSameSave(wish: NewWish): Promise<boolean>;
   findWishMatch(keyUid: string): Promise<WishMatch | undefined>;
-  /** Records a notification (a 'viewed' one marks the wish viewed); false when a 'viewed' was recorded before. */
-  recordNotification(notification: NewNotification & { keyUid: string }): Promise<boolean>;
+  /**
+   * Records a notification (a 'viewed' one marks the wish viewed); false, recording nothing, for a
+   * wish that isn't stored, a 'viewed' recorded before, or a 'thanks' within `quietMs` of the last.
+   */
+  recordNotification(notification: RecordedNotification, quietMs: number): Promise<boolean>;
   /** Stores a booking made by the device that saved the wish, unless its key was stored before. */
   insertBooking(booking: NewBooking, maxPerWish: number): Promise<BookingOutcome>;
   /** The device's bookings, newest first, with viewed state and delivery state from the outbox. */

@@ -90,6 +90,25 @@ describe('wish routes', () => {
     expect(read.json()[0]).toMatchObject({ contentData: first.contentData, senderName: 'First' });
   });
 
+  it('answers success to a save repeated by its device, its first answer lost, and "taken" to any other', async () => {
+    app = testServer();
+    const record = wishRecord('', '');
+    const first = saveBody('JOA2345', record, NUMBER, { senderName: 'First' });
+    expect((await post(app, API_PATHS.saveWish, first)).json().status).toBe(STATUS_SUCCESS);
+    const cases: [string, Parameters<typeof saveBody>[3], number, object, string][] = [
+      ['the same save, encrypted afresh', { senderName: 'First' }, NUMBER, record, STATUS_SUCCESS],
+      ['the same wish from another device', { senderName: 'First', did: 'b'.repeat(64) }, NUMBER, record, STATUS_TAKEN],
+      ['another record', { senderName: 'First' }, NUMBER, { ...record, quote: 'changed' }, STATUS_TAKEN],
+      ['another number', { senderName: 'First' }, NUMBER + 1, record, STATUS_TAKEN],
+      ['another sender name', { senderName: 'Second' }, NUMBER, record, STATUS_TAKEN],
+    ];
+    for (const [name, extra, number, content, status] of cases) {
+      const again = await post(app, API_PATHS.saveWish, saveBody('JOA2345', content, number, extra));
+      expect(again.json().status, name).toBe(status);
+    }
+    expect((await app.store.listDeviceWishes(first.did)).map((wish) => wish.keyUid)).toEqual(['JOA2345']);
+  });
+
   it('saves identifiers of A–Z and 0–9 only, and still reads one saved before with letters of another script', async () => {
     app = testServer();
     for (const keyUid of ['АННАXY23', '李明XY23', 'annaXY23', 'ANNA XY2']) {

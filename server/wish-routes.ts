@@ -13,6 +13,7 @@ import {
 } from '../contract/texts';
 import type { GetWishBody, MyIdBody, SaveWishBody, StoredWishEntry, WishStateAnswer } from '../contract/types';
 import { contentProblem } from './field-checks';
+import type { GuessBudget } from './guess-budget';
 import { type LookupAnswers, type PreparedAnswer, pickEncoding } from './lookup-answers';
 import { getWishSchema, myIdSchema, saveWishSchema } from './schemas';
 import type { StoredWish, WishStore } from './store';
@@ -29,6 +30,8 @@ export interface WishRouteOptions {
   now: () => number;
   /** Route config that applies the stricter per-client limit. */
   limit: object;
+  /** Counts the answers that tell whether an identifier names a wish. */
+  guesses: GuessBudget;
 }
 
 /** A link identifier that may name a stored wish; a save takes only `LINK_ID_PATTERN`. */
@@ -66,7 +69,7 @@ function isOccasion(value: unknown): boolean {
 
 /** The API routes of a wish, below the API mount. */
 export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): Promise<void> {
-  const { store, answers, passPhrase, now, limit } = opts;
+  const { store, answers, passPhrase, now, limit, guesses } = opts;
 
   /** The decrypted link identifier, '' when the cipher text doesn't decrypt. */
   const linkIdOf = (myid: string) => decrypt(myid, passPhrase);
@@ -100,8 +103,15 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         receiver: firstReceiver(record),
         createdAt: now(),
       };
+      // "Taken" tells that the identifier names a wish: a client out of guesses gets neither answer.
+      guesses.check(request, reply);
       const stamp = await store.insertWish(wish);
-      if (stamp === undefined) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+      if (stamp === undefined) {
+        // The same wish again from its device: the first save's answer was lost on the way.
+        if (await store.isSameSave(wish)) return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
+        guesses.count(request);
+        return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+      }
       // Made once the save is answered, compressed off the event loop, so that look-ups find it ready.
       setImmediate(() => answers.offer(keyUid, stamp, lookupEntry(wish)));
       request.log.debug({ bytes: body.contentData.length }, 'wish saved');
@@ -116,6 +126,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       const keyUid = linkIdOf(request.body.myid);
       if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
       if (!isLinkId(keyUid)) return [];
+      guesses.take(request, reply);
       // A ready answer is still checked against the store: the wish may have been deleted, or
       // deleted and saved again, by another server.
       const stamp = await store.wishStamp(keyUid);
@@ -139,7 +150,9 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
     async (request, reply): Promise<WishStateAnswer | FastifyReply> => {
       const keyUid = linkIdOf(request.body.myid);
       if (keyUid === '') return badRequest(reply, SERVER_MSG.BAD_ID);
-      const state = isLinkId(keyUid) ? await store.findWishState(keyUid) : undefined;
+      if (!isLinkId(keyUid)) return { status: STATUS_NOT_FOUND };
+      guesses.take(request, reply);
+      const state = await store.findWishState(keyUid);
       if (!state) return { status: STATUS_NOT_FOUND };
       return { status: STATUS_SUCCESS, senderName: state.senderName, wishType: state.wishType };
     },
@@ -156,7 +169,10 @@ function linkType(value: unknown): string {
  * identifier still lands there (number 0), and one that cannot name a wish lands on the
  * not-found address, so that the page shows its not-found line either way.
  */
-export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptions, 'store' | 'limit'>): Promise<void> {
+export async function linkRoutes(
+  app: FastifyInstance,
+  opts: Pick<WishRouteOptions, 'store' | 'limit' | 'guesses'>,
+): Promise<void> {
   app.get<{ Params: { keyUID: string }; Querystring: Record<string, unknown> }>(
     `/${WISH_LINK_SEGMENT}:keyUID`,
     { config: opts.limit },
@@ -164,6 +180,7 @@ export async function linkRoutes(app: FastifyInstance, opts: Pick<WishRouteOptio
       reply.header('cache-control', 'no-store');
       const keyUid = request.params.keyUID;
       if (!isLinkId(keyUid)) return reply.redirect(UNKNOWN_WISH_PATH, 302);
+      opts.guesses.take(request, reply);
       const baseRp = (await opts.store.findBaseRp(keyUid)) ?? '0';
       const type = linkType(request.query['type']);
       const query = type ? `?type=${encodeURIComponent(type)}` : '';
