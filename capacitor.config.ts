@@ -9,11 +9,11 @@ import {
   presentationOptions,
 } from './src/app/platform/shell-settings';
 
-/** The native shell: the production build (`npm run build`) in the Android and iOS projects. */
+/** The native shell: the phone build (`npm run build:phone`) in the Android and iOS projects. */
 const config: CapacitorConfig = {
   appId: APP_ID,
   appName: APP_NAME,
-  webDir: 'dist/app',
+  webDir: 'dist/phone',
   plugins: {
     // The root component hides the launch screen once the platform is ready.
     SplashScreen: {
@@ -21,6 +21,12 @@ const config: CapacitorConfig = {
       launchFadeOutDuration: 200,
       backgroundColor: SPLASH_COLOUR,
       showSpinner: false,
+    },
+    // The pages draw to the screen's edges on every Android version (Android 15 and later enforce
+    // it) and pad themselves by the safe areas; older web views get the padding natively instead.
+    SystemBars: {
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
     },
     StatusBar: {
       overlaysWebView: false,
@@ -33,7 +39,6 @@ const config: CapacitorConfig = {
     // The web view shrinks above the keyboard, so that Ionic can scroll a focused field into view.
     Keyboard: {
       resize: 'native',
-      resizeOnFullScreen: true,
     },
   },
 };

@@ -1,8 +1,9 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { expect, settle, test } from './support';
 
-const PLAY_STORE = 'https://play.google.com/store/apps/details?id=app.jubelo.wishes';
-const APP_STORE = 'https://apps.apple.com/app/jubelo-wishes/id6470000000';
+// The Play listing of the app id; no App Store number is set, so that link is the maker's site.
+const PLAY_STORE = 'https://play.google.com/store/apps/details?id=app.jubelo';
+const APP_STORE = 'https://jubelo.app/';
 const SHARE_TEXT = 'Jubelo App - To send SMART and SURPRISE wishes.';
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';

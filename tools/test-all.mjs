@@ -99,10 +99,10 @@ const checks = [
   run('types', 'npm run -s typecheck'),
   run('build (server)', 'node tools/build-server.mjs'),
   production,
-  // The production build, synced into the Android and iOS projects.
+  // The phone build, synced into the Android and iOS projects by the Capacitor CLI (on Node 24).
   production.then((b) =>
     b.ok
-      ? run('native shell', 'npx cap sync && npx tsx tools/native-check/index.ts')
+      ? run('native shell', 'npm run -s build:phone && npm run -s cap -- sync && npx tsx tools/native-check/index.ts')
       : { name: 'native shell', ok: false },
   ),
 ];

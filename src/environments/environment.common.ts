@@ -1,16 +1,12 @@
-/**
- * The settings every build shares; each build's file adds what sets it apart.
- * Empty `siteUrl` means "the serving origin with a trailing slash".
- */
+/** The settings every build shares; each build's file adds what sets it apart. */
 export const commonEnvironment = {
-  apiUrl: '/api',
-  siteUrl: '',
   passPhrase: 'MLQRZ_@74',
   pushAppId: '',
   pushSenderId: '',
   registerServiceWorker: false,
-  playStoreUrl: 'https://play.google.com/store/apps/details?id=app.jubelo.wishes',
-  appStoreUrl: 'https://apps.apple.com/app/jubelo-wishes/id6470000000',
+  // The app's number on the App Store (App Store Connect's "Apple ID"), once it is listed there;
+  // empty, its store links lead to the maker's site. The Play link follows from the app id.
+  appStoreId: '',
   makerUrl: 'https://jubelo.app/',
   makerFacebookUrl: 'https://www.facebook.com/jubeloapp',
   makerInstagramUrl: 'https://www.instagram.com/jubeloapp',

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { PLAY_STORE_URL } from '../platform/shell-settings';
 
 export interface AppSettings {
   apiUrl: string;
@@ -25,6 +26,19 @@ export function resolveSiteUrl(configured: string, origin: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+/** The app's App Store page by its number, or `fallback` while it has none. */
+export function appStoreAddress(appStoreId: string, fallback: string): string {
+  return /^\d+$/.test(appStoreId) ? `https://apps.apple.com/app/id${appStoreId}` : fallback;
+}
+
+/** The app's pages in the two stores, as this build's settings give them. */
+export function storeLinks(): { googlePlay: string; appStore: string } {
+  return {
+    googlePlay: PLAY_STORE_URL,
+    appStore: appStoreAddress(environment.appStoreId, environment.makerUrl),
+  };
+}
+
 export function defaultSettings(): AppSettings {
   const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
   return {
@@ -35,8 +49,8 @@ export function defaultSettings(): AppSettings {
     pushSenderId: environment.pushSenderId,
     registerServiceWorker: environment.registerServiceWorker,
     captureInBrowser: environment.captureInBrowser,
-    playStoreUrl: environment.playStoreUrl,
-    appStoreUrl: environment.appStoreUrl,
+    playStoreUrl: storeLinks().googlePlay,
+    appStoreUrl: storeLinks().appStore,
     makerUrl: environment.makerUrl,
     makerFacebookUrl: environment.makerFacebookUrl,
     makerInstagramUrl: environment.makerInstagramUrl,

@@ -8,6 +8,9 @@ import type { Style } from '@capacitor/status-bar';
 export const APP_ID = 'app.jubelo';
 export const APP_NAME = 'Jubelo';
 
+/** The app's Play listing: the one this app id is published under. */
+export const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${APP_ID}`;
+
 /** The custom URL scheme of the app's own links, e.g. `jubelo://open?k=AB12QR7T&n=17670`. */
 export const DEEP_LINK_SCHEME = 'jubelo';
 

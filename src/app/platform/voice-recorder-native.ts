@@ -1,4 +1,4 @@
-import { VoiceRecorder, VoiceRecorderPlugin } from 'capacitor-voice-recorder';
+import { VoiceRecorder, VoiceRecorderPlugin } from '@independo/capacitor-voice-recorder';
 import type { FileStore } from './file-store';
 import { freshFileName } from './file-store';
 import { Recording, VoiceEngine, audioMediaType, base64ToBlob } from './voice-recorder-engine';

@@ -1,8 +1,7 @@
+import { storeLinks } from '../core/settings';
+
 /** The app's pages in the two app stores. */
-export const STORE_LINKS = {
-  googlePlay: 'https://play.google.com/store/apps/details?id=app.jubelo.wishes',
-  appStore: 'https://apps.apple.com/app/jubelo-wishes/id6470000000',
-} as const;
+export const STORE_LINKS = storeLinks();
 
 /** The maker's pages, opened in the in-app browser from the side menu and the information page. */
 export const MAKER_LINKS = {
