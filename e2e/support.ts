@@ -23,11 +23,30 @@ export async function watchCsp(page: Page): Promise<void> {
   });
 }
 
-export const test = base.extend<{ problems: PageProblems }>({
+/** Angular's code for a view whose bound value changed without the view being told (a stale view). */
+export const STALE_VIEW_CODE = 'NG0100';
+
+export const test = base.extend<{ problems: PageProblems; staleViews: void }>({
   problems: async ({ page }, use) => {
     await watchCsp(page);
     await use(watchProblems(page));
   },
+  // The browser-test build checks every view for such values; any page of any test that shows one fails it.
+  staleViews: [
+    async ({ context }, use) => {
+      const stale: string[] = [];
+      const note = (text: string) => {
+        if (text.includes(STALE_VIEW_CODE)) stale.push(text);
+      };
+      context.on('console', (msg) => {
+        if (msg.type() === 'error') note(msg.text());
+      });
+      context.on('weberror', (err) => note(err.error().message));
+      await use();
+      expect(stale, 'views whose values changed without telling them').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -24,6 +24,7 @@ import { provideIonic } from './root/ionic-providers';
 import { NetworkState } from './platform/network-state';
 import { nextTask, whenIdle } from './root/next-task';
 import { testRoutes } from './test-routes';
+import { viewChecks } from './root/view-checks';
 
 /**
  * Fetches the modules of "high" rows ahead of use, once the page shown is idle, when that page leads
@@ -59,6 +60,7 @@ export const appConfig: ApplicationConfig = {
     // Views are checked when they say they changed (signals, events), not after every task: page
     // state that changes in a promise, timer or callback lives in signals.
     provideZonelessChangeDetection(),
+    ...viewChecks,
     // Uncaught errors and rejected promises reach the app's one ErrorHandler.
     provideBrowserGlobalErrorListeners(),
     // The default XHR backend, not withFetch(): the save needs upload progress.
