@@ -14,7 +14,7 @@ import { notifyRoutes } from './notify-routes';
 import { createPushNotifier } from './push';
 import { scheduleRoutes } from './schedule-routes';
 import { lookupLimit, registerCors, registerSecurity } from './security';
-import { resolveSettings, type ServerOptions, type ServerSettings } from './settings';
+import { proxyTrust, resolveSettings, type ServerOptions, type ServerSettings } from './settings';
 import { answerBadAddress, registerStaticFiles } from './static-files';
 import type { WishStore } from './store';
 import { openStore } from './store-open';
@@ -47,7 +47,7 @@ export function buildServer(options: ServerOptions = {}, givenStore?: WishStore)
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: DEFAULT_BODY_LIMIT,
     ...transportOptions(settings),
-    trustProxy: settings.trustProxy,
+    trustProxy: proxyTrust(settings.trustProxy),
     // Wrong types are refused rather than coerced, and unknown fields rather than dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     // An address that cannot be decoded, or an overlong identifier, still answers a page of the app.

@@ -23,12 +23,21 @@ describe('the guess budget', () => {
   let app: FastifyInstance;
   afterEach(() => app?.close());
 
-  const send = (method: 'GET' | 'POST', url: string, body?: unknown, remoteAddress = '10.0.0.1') =>
+  const send = (method: 'GET' | 'POST', url: string, body?: unknown, remoteAddress = '10.0.0.1', forwardedFor = '') =>
     app.inject({
       method,
       url: method === 'POST' ? `${API_MOUNT}${url}` : url,
       remoteAddress,
-      ...(body === undefined ? {} : { headers: { 'content-type': JSON_CONTENT_TYPE }, payload: JSON.stringify(body) }),
+      ...(forwardedFor ? { headers: { 'x-forwarded-for': forwardedFor } } : {}),
+      ...(body === undefined
+        ? {}
+        : {
+            headers: {
+              'content-type': JSON_CONTENT_TYPE,
+              ...(forwardedFor ? { 'x-forwarded-for': forwardedFor } : {}),
+            },
+            payload: JSON.stringify(body),
+          }),
     });
 
   it('is one budget per client address across every route whose answer tells whether a wish exists', async () => {
@@ -51,6 +60,30 @@ describe('the guess budget', () => {
     // Another address has its own budget.
     expect((await send('POST', API_PATHS.getWishState, myid('ANNA7KQ2'), '10.0.0.2')).json().status).toBe('success');
   });
+
+  it.each<[string, string[] | number]>([
+    ['the proxy at a named address', ['127.0.0.1']],
+    ['one proxy in front', 1],
+  ])(
+    'counts a client behind %s by the address its proxy saw, whatever it writes in X-Forwarded-For',
+    async (_case, trustProxy) => {
+      app = testServer({ rateLimitLookup: 2, trustProxy });
+      const guess = (remote: string, forwarded: string) =>
+        send('POST', API_PATHS.getWishState, myid('NONE7KQ2'), remote, forwarded);
+      const viaProxy = [0, 1, 2].map((i) => `198.51.100.${i}, 203.0.113.7`);
+      const answered = [];
+      for (const forwarded of viaProxy) answered.push((await guess('127.0.0.1', forwarded)).statusCode);
+      expect(answered).toEqual([200, 200, 429]);
+      // Another client behind the same proxy has its own budget.
+      expect((await guess('127.0.0.1', '203.0.113.8')).statusCode).toBe(200);
+      if (Array.isArray(trustProxy)) {
+        // A client that reaches the server directly is counted by its own address.
+        const direct = [];
+        for (const i of [0, 1, 2]) direct.push((await guess('10.9.9.9', `198.51.100.${i}`)).statusCode);
+        expect(direct).toEqual([200, 200, 429]);
+      }
+    },
+  );
 
   it('counts no answer that names no identifier, nor a save repeated by its device', async () => {
     app = testServer({ now: () => NOW, rateLimitLookup: 5 });

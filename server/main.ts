@@ -47,7 +47,14 @@ async function serve(settings: ServerSettings): Promise<void> {
 }
 
 function main(): void {
-  const settings = settingsFromEnv();
+  let settings: ServerSettings;
+  try {
+    settings = settingsFromEnv();
+  } catch (error) {
+    // A setting that can't be used is the operator's to mend: its message, not a stack.
+    console.error('The wish server could not start:', error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
   if (settings.workers > 1 && cluster.isPrimary) supervise(settings);
   else
     serve(settings).catch((error: unknown) => {

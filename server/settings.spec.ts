@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SETTINGS, resolveSettings, settingsFromEnv } from './settings';
 
@@ -45,8 +46,39 @@ describe('server settings', () => {
     ['DATABASE_URL', 'mysql://user:pw@db.test/jubelo'],
     ['DATABASE_URL', 'data/jubelo.db'],
     ['WORKERS', '0'],
+    ['TRUST_PROXY', 'yes'],
+    ['TRUST_PROXY', '10.0.0.1,proxy.internal'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', '-1'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
+  });
+
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['2', 2],
+    ['10.0.0.1, 10.0.0.0/8,fd00::/8 ,loopback', ['10.0.0.1', '10.0.0.0/8', 'fd00::/8', 'loopback']],
+  ])('takes TRUST_PROXY=%s as %j', (value, trusted) => {
+    expect(settingsFromEnv({ TRUST_PROXY: value }).trustProxy).toEqual(trusted);
+  });
+
+  it.each(['true', 'TRUE', ' true '])('refuses TRUST_PROXY=%s, saying what to set instead', (value) => {
+    expect(() => settingsFromEnv({ TRUST_PROXY: value })).toThrow(/TRUST_PROXY=10\.0\.0\.5.*TRUST_PROXY=1/);
+  });
+
+  it('keeps the server from starting with TRUST_PROXY=true, in one line that says what to set', async () => {
+    const started = await new Promise<{ code: number | null; stderr: string }>((done) => {
+      const child = execFile(
+        'node_modules/.bin/tsx',
+        ['server/main.ts'],
+        { env: { ...process.env, TRUST_PROXY: 'true', PORT: '0' }, timeout: 15_000 },
+        (_error, _stdout, stderr) => done({ code: child.exitCode, stderr }),
+      );
+    });
+    expect(started.code).toBe(1);
+    expect(started.stderr.trim()).toMatch(/^The wish server could not start: TRUST_PROXY=true .*TRUST_PROXY=1\)$/);
   });
 
   it('takes a PostgreSQL address, and never repeats a refused one, which may carry a password', () => {

@@ -1,4 +1,5 @@
 /** Server settings: environment variables with defaults; options given to `buildServer` win. */
+import { isIP } from 'node:net';
 
 export interface ServerSettings {
   port: number;
@@ -21,8 +22,11 @@ export interface ServerSettings {
   rateLimitGlobal: number;
   /** Length of the rate-limit window in milliseconds. */
   rateLimitWindowMs: number;
-  /** Whether to believe X-Forwarded-For: false, true, or the proxy addresses to trust. */
-  trustProxy: boolean | string[];
+  /**
+   * Whose X-Forwarded-For to believe: no one (false), the proxies at these addresses or ranges, or
+   * this many proxies in front. Never everyone: any client could then name its own address.
+   */
+  trustProxy: false | number | string[];
   logLevel: string;
   /** False silences the logger entirely (tests). */
   logger: boolean;
@@ -112,13 +116,46 @@ function count(env: Env, name: string, fallback: number, min: number): number {
   return Number(value);
 }
 
-function trustProxy(value: string | undefined): boolean | string[] {
-  if (value === undefined || value === 'false') return false;
-  if (value === 'true') return true;
-  return value
+/** Names proxy-addr (the framework's) gives to ranges of addresses. */
+const ADDRESS_RANGES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function isProxyAddress(entry: string): boolean {
+  if (ADDRESS_RANGES.includes(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+function trustProxy(value: string | undefined): false | number | string[] {
+  if (value === undefined || value.toLowerCase() === 'false') return false;
+  if (value.toLowerCase() === 'true') {
+    throw new Error(
+      'TRUST_PROXY=true would believe the address any client writes in X-Forwarded-For, and so let it past ' +
+        'every per-client limit: set the addresses of your proxies (TRUST_PROXY=10.0.0.5 or 10.0.0.0/8, ' +
+        'comma-separated) or the number of proxies in front of the server (TRUST_PROXY=1)',
+    );
+  }
+  if (/^\d+$/.test(value)) return Number(value) === 0 ? false : Number(value);
+  const addresses = value
     .split(',')
     .map((address) => address.trim())
     .filter(Boolean);
+  const wrong = addresses.find((address) => !isProxyAddress(address));
+  if (wrong !== undefined) {
+    throw new Error(
+      `TRUST_PROXY must be proxy addresses or ranges (10.0.0.5, 10.0.0.0/8, loopback), comma-separated, or a number of proxies; got "${wrong}"`,
+    );
+  }
+  return addresses;
+}
+
+/** The framework's form of the setting: a number of proxies is trusted hop by hop, nearest first. */
+export function proxyTrust(
+  trust: ServerSettings['trustProxy'],
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
 }
 
 function webAddress(env: Env, name: string, trailingSlash: boolean): string {
