@@ -2,11 +2,26 @@
 // Compiles the wish server (and the `contract/` it shares with the app) into one JavaScript file,
 // server/dist/main.mjs, that `node` runs. Packages stay outside the file: they come from the
 // server's own runtime dependencies (server/package.json), found from server/dist.
+//
+//   node tools/build-server.mjs [--deploy DIR]
+//
+// `--deploy DIR` then lays out in DIR what a server machine needs: the compiled server, the
+// manifests and lock file its install reads, the packaged text wishes, and the built app when
+// there is one (dist/app). There, `npm ci --omit=dev --workspace server --include-workspace-root=false`
+// installs the server's runtime packages alone, and `node server/dist/main.mjs` starts it.
 import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DEPLOYED = [
+  'package.json',
+  'package-lock.json',
+  'server/package.json',
+  'server/dist',
+  'public/assets/srcfiles/textwishes',
+];
 
 await build({
   absWorkingDir: ROOT,
@@ -20,3 +35,18 @@ await build({
   sourcemap: true,
   logLevel: 'warning',
 });
+
+const at = process.argv.indexOf('--deploy');
+if (at !== -1) {
+  const target = process.argv[at + 1];
+  if (!target) {
+    console.error('usage: node tools/build-server.mjs [--deploy DIR]');
+    process.exit(2);
+  }
+  const paths = existsSync(join(ROOT, 'dist', 'app', 'index.html')) ? [...DEPLOYED, 'dist/app'] : DEPLOYED;
+  for (const path of paths) {
+    mkdirSync(dirname(join(target, path)), { recursive: true });
+    cpSync(join(ROOT, path), join(target, path), { recursive: true });
+  }
+  console.log(`The server's files are in ${target}${paths.includes('dist/app') ? ', with the built app' : ''}.`);
+}
