@@ -28,6 +28,8 @@ const config: CapacitorConfig = {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',
     },
+    // iOS: the bar keeps a strip in the theme colour with light text. Android ignores this at
+    // target SDK 36; there the app styles each bar's icons by the page behind it.
     StatusBar: {
       overlaysWebView: false,
       backgroundColor: STATUS_BAR_COLOUR,

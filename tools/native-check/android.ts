@@ -129,6 +129,13 @@ export function checkAndroid(project: Project, problems: Problems, pushOn: boole
         item.textContent?.trim() === 'true',
     );
     problems.check(!optOut, 'android: styles.xml opts out of edge-to-edge, which Android 16 ignores');
+    const activity = project
+      .read('android/app/src/main/java/app/jubelo/MainActivity.java')
+      .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+    problems.check(
+      /\bEdgeToEdge\.enable\(this\)/.test(activity),
+      'android: MainActivity does not enable edge-to-edge, so Android 14 and earlier draw differently',
+    );
     const bars = project.config.plugins?.['SystemBars'];
     problems.check(
       bars?.['insetsHandling'] === 'native' || bars?.['insetsHandling'] === 'css',

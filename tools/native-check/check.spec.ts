@@ -204,6 +204,14 @@ describe('the native check', () => {
       /opts out of edge-to-edge/,
     ],
     [
+      'an activity that leaves edge-to-edge to the Android version',
+      (d) =>
+        edit(d, 'android/app/src/main/java/app/jubelo/MainActivity.java', (t) =>
+          t.replace('EdgeToEdge.enable(this);', '// EdgeToEdge.enable(this);'),
+        ),
+      /MainActivity does not enable edge-to-edge/,
+    ],
+    [
       'a page without viewport-fit=cover',
       (d) => {
         for (const web of [WEB, SHELLS.android.web, SHELLS.ios.web]) {
