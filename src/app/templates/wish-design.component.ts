@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, viewChild } from '@angular/core';
+import { keepCardFitted } from './card-fit';
 import { CrackersAnimation } from './crackers/crackers-animation.component';
 import { Design, TilesPart } from './designs';
 import { Ink, inkOf } from './ink';
@@ -37,6 +38,7 @@ import { TemplateGroup, shownWish } from './template-group';
       </div>
     </ng-template>
     <div
+      #card
       class="wishTemplate"
       [class]="design().classes"
       [class.darkInk]="ink.darkInk"
@@ -178,6 +180,13 @@ import { TemplateGroup, shownWish } from './template-group';
 export class WishDesign {
   readonly design = input.required<Design>();
   protected readonly wish = shownWish(inject(TemplateGroup));
+  private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
+
+  constructor() {
+    // On a stage of its own the card is fitted to the first screen before it is first painted.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(keepCardFitted(this.card().nativeElement)));
+  }
 
   /** The text's ground for the record's text colour, which the greeting's lines take too. */
   protected get ink(): Ink {

@@ -1,0 +1,156 @@
+import { appendFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { DESIGNS, WISH_TYPES } from '../src/app/templates/designs';
+import { saveWish } from './playback-support';
+import { expect, test } from './support';
+
+/** The two phone screens every design must fit, the message included, without scrolling. */
+const SCREENS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+/** A message of typical length: two sentences, as most people write one. */
+const MESSAGE = 'Wishing you a day as bright as your smile and a year full of joy.<br>With love from all of us!';
+/** The smallest text, in CSS pixels as shown, that the message and the names may come down to. */
+const SMALLEST_TEXT_PX = 14;
+
+interface Fit {
+  /** The drawn card's height on the screen. */
+  cardHeight: number;
+  /** How far the page can be scrolled. */
+  overflow: number;
+  /** The room between the top of the screen and the bottom strip kept for the menu button. */
+  roomBottom: number;
+  /** The bottom of the message's ground. */
+  messageBottom: number;
+  /** The smallest shown size of the names' and the message's text. */
+  smallestText: number;
+  /** The tops of the photo, the names and the message, in the design's order of parts. */
+  tops: number[];
+}
+
+async function measure(page: Page, scope: string): Promise<Fit> {
+  return page.locator(scope).evaluate((root) => {
+    const card = root.querySelector('.wishTemplate')!;
+    const scroller = root.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    const stage = root.querySelector('.explore-stage, .create-preview')!;
+    const message = card.querySelector('.quoteclass, .quoteText')!;
+    const names = Array.from(
+      card.querySelectorAll('.userName, .nameLine, .userNameA, .userNameB, .nameFirst, .nameSecond'),
+    );
+    const shown = (el: Element) =>
+      parseFloat(getComputedStyle(el).fontSize) *
+      ((el as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom ?? 1);
+    const parts = Array.from(
+      card.querySelectorAll('.photoHolder, .namesBlock, .nameLine, .userName, .quoteclass, .quoteText'),
+    );
+    return {
+      cardHeight: Math.round(card.getBoundingClientRect().height),
+      overflow: scroller.scrollHeight - scroller.clientHeight,
+      roomBottom: Math.round(
+        scroller.getBoundingClientRect().top +
+          scroller.clientHeight -
+          parseFloat(getComputedStyle(stage).paddingBottom),
+      ),
+      messageBottom: Math.round(message.getBoundingClientRect().bottom),
+      smallestText: Math.min(shown(message), ...names.map(shown)),
+      tops: parts.map((p) => Math.round(p.getBoundingClientRect().top)),
+    };
+  });
+}
+
+/** Opens a saved wish as a receiver does: its landing page, then "View wish". */
+async function play(page: Page, id: string, family: keyof typeof WISH_TYPES): Promise<void> {
+  const wish = await saveWish(page.request, {
+    wishType: WISH_TYPES[family],
+    template: id,
+    bgAnimation: 'none',
+    textColor: '',
+    quote: MESSAGE,
+    receiver: [{ receiverName1: 'Amelia', receiverName2: 'Jonathan' }],
+  });
+  await page.goto(`/wish/${wish.keyUID}/${wish.baseRP}`);
+  await page.locator('page-mywish .continue-btn').click();
+  await expect(page.locator('page-explore .wishTemplate .photoHolder img')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settleCard(page, 'page-explore');
+}
+
+/** Waits for the card's fonts and pictures, and two frames for what follows them. */
+async function settleCard(page: Page, scope: string): Promise<void> {
+  await page.locator(`${scope} .wishTemplate`).evaluate(async (card) => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(card.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+function expectFits(fit: Fit): void {
+  expect(fit.overflow, 'scrolling').toBeLessThanOrEqual(0);
+  expect(fit.messageBottom, 'the message above the menu strip').toBeLessThanOrEqual(fit.roomBottom);
+  expect(fit.smallestText).toBeGreaterThanOrEqual(SMALLEST_TEXT_PX - 0.01);
+  expect(fit.tops, 'the parts in their order').toEqual([...fit.tops].sort((a, b) => a - b));
+}
+
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.width}×${screen.height}`, () => {
+    test.use({ viewport: screen });
+    for (const design of DESIGNS) {
+      test(`${design.id} with a photo fits the player's first screen`, async ({ page, problems }) => {
+        await play(page, design.id, design.family);
+        const fit = await measure(page, 'page-explore');
+        if (process.env['FIT_SHOTS'])
+          await page.screenshot({ path: `${process.env['FIT_SHOTS']}/${screen.width}-${design.id}.png` });
+        if (process.env['FIT_LOG'])
+          appendFileSync(process.env['FIT_LOG'], `${screen.width} ${design.id} ${JSON.stringify(fit)}\n`);
+        expectFits(fit);
+        expect(problems.errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test("the create page's preview fits each birthday design with a photo, on both screens", async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize(SCREENS[0]);
+  await page.goto('/dashboard');
+  const dashboard = page.locator('page-dashboard');
+  await dashboard.locator('ion-select.occasion-select').click();
+  await page.locator('ion-action-sheet button.action-sheet-button', { hasText: /^\s*BIRTHDAY\s*$/ }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await dashboard.locator('.sender-input input').fill('Sam');
+  await dashboard.locator('.receiver-single .receiver1-input input').fill('Amelia');
+  await dashboard.locator('.message-input textarea').fill(MESSAGE.replace('<br>', '\n'));
+  const chooser = page.waitForEvent('filechooser');
+  await dashboard.locator('.photo-button').click();
+  await (await chooser).setFiles(join(__dirname, 'fixtures', 'photo.jpg'));
+  await page.locator('photo-crop .crop-use').click();
+  await expect(dashboard.locator('.photo-chip')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await dashboard.locator('.dashboard-continue').click();
+  await page.waitForURL(/\/create$/);
+  const screen = page.locator('page-create');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const designs = DESIGNS.filter((d) => d.family === 'birthday');
+  for (const [i, design] of designs.entries()) {
+    await page.setViewportSize(SCREENS[0]);
+    await screen.locator('.templates-button').click();
+    await expect(screen.locator('.template-panel .template-link')).toHaveCount(designs.length);
+    await screen.locator('.template-panel .template-link').nth(i).click();
+    // The preview as the sender looks at it: the pickers closed again.
+    await screen.locator('ion-content.create-content').click({ position: { x: 4, y: 120 } });
+    await expect(screen.locator('.template-panel')).toHaveCount(0);
+    await expect(screen.locator(`birthday .${design.classes.split(' ')[0]} .photoHolder img`)).toBeVisible();
+    for (const size of [SCREENS[1], SCREENS[0]]) {
+      await page.setViewportSize(size);
+      await settleCard(page, 'page-create');
+      await test.step(`${design.id} at ${size.width}×${size.height}`, async () =>
+        expectFits(await measure(page, 'page-create')));
+    }
+  }
+  expect(problems.errors).toEqual([]);
+});
