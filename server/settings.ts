@@ -97,7 +97,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   bodyRateWindowMs: 10_000,
   bodyMinBytesPerSecond: 2048,
   largeBodiesPerClient: 4,
-  connectionsPerClient: 128,
+  connectionsPerClient: 512,
 };
 
 type Env = Record<string, string | undefined>;
