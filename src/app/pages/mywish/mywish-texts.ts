@@ -4,6 +4,8 @@ export const MYWISH_TEXTS = {
   viewWish: 'View wish',
   loading: 'Opening your wish...',
   notFound: 'Sorry, this wish could not be found. Please check the link.',
+  lookupFailed: 'Your wish could not be opened just now. Try again shortly.',
+  retry: 'Try again',
   senderOpening: 'You have received a ',
   senderMiddle: ' wish from ',
   appLine1: 'Make animated wishes of your own, with photos, your voice and music.',

@@ -1,4 +1,4 @@
-import { ALERT_MSG_ARR } from '@contract/texts';
+import { ALERT_MSG_ARR, SERVER_MSG } from '@contract/texts';
 import { Subject } from 'rxjs';
 import { GlobalStore } from '../../core/global-store';
 import { FakeRemote } from '../../core/testing/fake-remote';
@@ -50,11 +50,21 @@ describe('MywishPage', () => {
     expect(prefetched).toEqual(exists ? ['ExplorePage'] : []);
   });
 
-  it('a failed look-up hides the loader, shows the not-found block and the failure toast', () => {
+  it.each([
+    ['a failure', ALERT_MSG_ARR.SOME_THING],
+    ['too many requests from the address', SERVER_MSG.RATE_LIMITED],
+  ])('after %s the look-up says why, never that the wish is missing, and may be asked again', (_case, message) => {
     const page = open({ keyuid: 'ANNA7KQ2', baseRP: '1767' });
-    remote.reply('getWishState').error(ALERT_MSG_ARR.SOME_THING);
-    expect(page.isExist()).toBe(false);
-    expect(remote.log.slice(2)).toEqual(['hideLoader', 'showToast:Something went wrong, Please try again later.']);
+    remote.reply('getWishState').error(message);
+    expect(page.isExist()).toBeUndefined();
+    expect(page.lookupFailed()).toBe(true);
+    expect(remote.log.slice(2)).toEqual(['hideLoader', `showToast:${message}`]);
+    page.retryLookUp();
+    page.retryLookUp();
+    expect(remote.requests.getWishState).toHaveLength(2);
+    expect(page.lookupFailed()).toBe(false);
+    remote.reply('getWishState').next({ status: 'success', senderName: 'Maya', wishType: 'BIRTHDAY' });
+    expect([page.isExist(), page.lookedUpSender()]).toEqual([true, 'Maya']);
   });
 
   it.each([[{ keyuid: '<b>x</b>', baseRP: '1' }], [{ keyuid: '', baseRP: '1' }], [{ baseRP: '1' }]])(

@@ -48,8 +48,11 @@ export class MywishPage implements OnInit, OnDestroy {
   readonly baseRP: string | undefined;
   readonly viewType: string | undefined;
 
-  /** True once the look-up found the wish; false when it did not or failed. */
+  /** True once the look-up found the wish; false when it did not. */
   readonly isExist = signal<boolean | undefined>(undefined);
+  /** The look-up failed (offline, busy, a server fault): whether the wish is there is not known. */
+  readonly lookupFailed = signal(false);
+  private lookingUp = false;
   readonly lookedUpSender = signal<string | undefined>(undefined);
   readonly myWishType = signal<string | undefined>(undefined);
   readonly btnText = signal<string>(MYWISH_TEXTS.viewWish);
@@ -83,11 +86,20 @@ export class MywishPage implements OnInit, OnDestroy {
       this.isExist.set(false);
       return;
     }
+    this.lookUp(this.keyuid);
+  }
+
+  /** Asks whether the wish is there; a failed question is no answer, so it can be asked again. */
+  lookUp(keyuid: string): void {
+    if (this.lookingUp) return;
+    this.lookingUp = true;
+    this.lookupFailed.set(false);
     void this.remoteService.showLoader();
     this.remoteService
-      .getWishState<WishStateAnswer>(lookupBody(this.keyuid, (text) => this.remoteService.dataEncription(text)))
+      .getWishState<WishStateAnswer>(lookupBody(keyuid, (text) => this.remoteService.dataEncription(text)))
       .subscribe({
         next: (answer) => {
+          this.lookingUp = false;
           void this.remoteService.hideLoader();
           if (!answer || typeof answer !== 'object' || answer[STATUS_FIELD] === STATUS_NOT_FOUND) {
             this.isExist.set(false);
@@ -99,12 +111,17 @@ export class MywishPage implements OnInit, OnDestroy {
           // While the receiver reads the sender's name, so that the tap only has the player to draw.
           this.navCtrl.prefetch(PLAYER_PAGE);
         },
-        error: () => {
-          this.isExist.set(false);
+        error: (message: unknown) => {
+          this.lookingUp = false;
+          this.lookupFailed.set(true);
           void this.remoteService.hideLoader();
-          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+          this.remoteService.showToast(typeof message === 'string' ? message : ALERT_MSG_ARR.SOME_THING);
         },
       });
+  }
+
+  retryLookUp(): void {
+    if (this.keyuid !== undefined) this.lookUp(this.keyuid);
   }
 
   ngOnDestroy(): void {
