@@ -80,6 +80,22 @@ describe('limits on what a client holds while its request arrives', () => {
     expect(await health(server.port)).toBe(200);
   });
 
+  it.each([
+    ['a body of a type no route reads', 'text/plain', 200_000, 415],
+    ['a body announced above the limit', 'application/json', 200_000, 413],
+  ])('closes the connection after refusing, unread, %s, and keeps running', async (_case, type, bytes, status) => {
+    const server = await listening(PACED);
+    app = server.app;
+    const client = await rawClient(server.port);
+    const head = requestHead(API_PATHS.getWishState, bytes).replace('application/json', type);
+    client.socket.write(head + 'x'.repeat(1000));
+    const closedAfter = await Promise.race([client.closed, sleep(2000).then(() => Infinity)]);
+    expect(client.answer()).toMatch(new RegExp(`^HTTP/1\\.1 ${status}`));
+    expect(closedAfter).toBeLessThan(1500);
+    await sleep(500);
+    expect(await health(server.port)).toBe(200);
+  });
+
   it('takes a slow body that keeps to the minimum rate', async () => {
     const server = await listening(PACED);
     app = server.app;

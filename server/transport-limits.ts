@@ -65,13 +65,10 @@ class Counts {
 class PacedBody extends Transform {
   private bytesThisWindow = 0;
   private readonly timer: NodeJS.Timeout;
-  constructor(windowMs: number, minBytes: number, onStall: () => void) {
+  constructor(windowMs: number, minBytes: number) {
     super();
     this.timer = setInterval(() => {
-      if (this.bytesThisWindow < minBytes) {
-        onStall();
-        this.destroy(new TransportError(408, BODY_TOO_SLOW));
-      }
+      if (this.bytesThisWindow < minBytes) this.destroy(new TransportError(408, BODY_TOO_SLOW));
       this.bytesThisWindow = 0;
     }, windowMs).unref();
     this.once('close', () => clearInterval(this.timer));
@@ -97,6 +94,8 @@ function hasBody(request: FastifyRequest): boolean {
   const bytes = announcedBytes(request);
   return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > 0;
 }
+
+const pacedBodies = new WeakMap<FastifyRequest, PacedBody>();
 
 /** The socket is closed once the answer is out, so that a client that stopped sending holds nothing. */
 const closeAfter = (reply: FastifyReply) => reply.header('connection', 'close');
@@ -132,10 +131,19 @@ export function registerTransportLimits(app: FastifyInstance, settings: Transpor
       // Held until the request is answered or its client leaves.
       reply.raw.once('close', give);
     }
-    const paced = new PacedBody(settings.bodyRateWindowMs, minBytes, () => closeAfter(reply));
+    const paced = new PacedBody(settings.bodyRateWindowMs, minBytes);
+    // The body's reader hears of a failure too; a body nobody reads (a refusal) must not throw.
+    paced.on('error', () => undefined);
     // A client that leaves mid-way ends the measured body too, and with it the wait for the rest.
     payload.once('error', (error) => paced.destroy(error));
     payload.once('aborted', () => paced.destroy(new TransportError(400, 'JB_BODY_ABORTED')));
+    pacedBodies.set(request, paced);
     return payload.pipe(paced);
+  });
+  // Answered before its body was read to the end (cut off, refused), a request leaves a connection
+  // whose next bytes are the rest of that body: it is closed once the answer is out.
+  app.addHook('onSend', async (request, reply) => {
+    const paced = pacedBodies.get(request);
+    if (paced && !paced.readableEnded) closeAfter(reply);
   });
 }
