@@ -42,6 +42,16 @@ export function oneLineText(text: string): string {
   return text.replace(CONTROL_CHARS, '');
 }
 
+/**
+ * The marks and overrides that change the direction text is shown in (U+202E shows what follows
+ * backwards): a delivery built from a sender's name carries none, so its text reads as it is.
+ */
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
 /** The text as the message keeps it: line breaks stay, other controls go. */
 export function messageText(text: string): string {
   return text.replace(MESSAGE_CONTROL_CHARS, '');

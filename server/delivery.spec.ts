@@ -130,6 +130,28 @@ describe('delivery worker', () => {
     for (const entry of outbox) expect(`${entry.subject}${entry.address}${entry.senderName}`).not.toMatch(/[\r\n]/);
   });
 
+  it.each([
+    ['a right-to-left override', 'Eve\u202egnp.exe'],
+    ['isolates and marks', '\u2067Eve\u2069\u200f\u061c\u2066gnp.exe\u200e'],
+    ['embeddings', '\u202aEve\u202b\u202cgnp.exe\u202d'],
+  ])('carries no %s of the sender name into the subject, text or name of a delivery', async (_case, senderName) => {
+    app = testServer({ now: () => NOW, siteUrl: SITE });
+    const save = saveBody('ANNA7KQ2', { sender: [{ senderName, senderEmail: '' }] }, 1, { senderName });
+    expect((await post(app, API_PATHS.saveWish, save)).json().status).toBe('success');
+    expect((await post(app, API_PATHS.scheduleWish, scheduleBody(scheduleRecord('ANNA7KQ2')))).statusCode).toBe(200);
+    await app.runDueDeliveries(TEN_O_CLOCK);
+    const outbox = await app.store.listOutbox();
+    expect(outbox.map((entry) => entry.channel)).toEqual(['email', 'sms']);
+    for (const entry of outbox) {
+      expect(entry.senderName).toBe('Evegnp.exe');
+      expect(entry.message).toMatch(/^Evegnp\.exe sent you a birthday wish on Jubelo/);
+      expect(`${entry.subject}${entry.message}${entry.address}`).not.toMatch(
+        /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/,
+      );
+    }
+    expect(outbox[0].subject).toBe('Evegnp.exe sent you a birthday wish');
+  });
+
   it('runs every interval until stopped, survives a failed run, and never runs twice at once', async () => {
     vi.useFakeTimers();
     let finish = () => {};

@@ -3,7 +3,7 @@
  * e-mail provider (outside this server) would send it, and is marked sent.
  */
 import type { FastifyBaseLogger } from 'fastify';
-import { oneLineText } from '../contract/limits';
+import { oneLineText, withoutBidiControls } from '../contract/limits';
 import { checkMobileNumber } from '../contract/phone';
 import { deliveryText, wishLink } from './messages';
 import type { DueDelivery, OutboxEntry, WishStore } from './store';
@@ -19,7 +19,7 @@ export interface DeliveryOptions {
  * stored before numbers were kept so is read for its region once more), and never a line break.
  */
 export function outboxAddress(due: Pick<DueDelivery, 'channel' | 'address' | 'region'>): string {
-  const address = oneLineText(due.address).trim();
+  const address = withoutBidiControls(oneLineText(due.address)).trim();
   if (due.channel !== 'sms') return address;
   const check = checkMobileNumber(address, due.region);
   return check.ok ? check.e164 : address;
@@ -27,8 +27,9 @@ export function outboxAddress(due: Pick<DueDelivery, 'channel' | 'address' | 're
 
 /** The outbox entry of a due channel, its texts made at `now`. */
 export function composeDelivery(siteUrl: string, now: number, due: DueDelivery): OutboxEntry {
-  // A name saved before names were kept to one line must not break the subject either.
-  const senderName = oneLineText(due.senderName);
+  // A name saved before names were kept to one line must not break the subject either, nor turn
+  // the text that follows it around.
+  const senderName = withoutBidiControls(oneLineText(due.senderName));
   const text = deliveryText(senderName, due.wishType, wishLink(siteUrl, due.keyUid));
   return {
     bookingId: due.bookingId,

@@ -1,4 +1,6 @@
 /** Texts the server sends to people: push notifications for the sender, deliveries for the receiver. */
+import { withoutBidiControls } from '../contract/limits';
+
 export { wishLink } from '../contract/paths';
 
 const OCCASIONS: Record<string, string> = {
@@ -41,7 +43,7 @@ export interface PushText {
 }
 
 export function pushText(kind: 'viewed' | 'thanks', receiver: string, wishType: string): PushText {
-  const who = receiver.trim() || 'Your receiver';
+  const who = withoutBidiControls(receiver).trim() || 'Your receiver';
   const yourWish = occasionName(wishType) ? `your ${occasionName(wishType)} wish` : 'your wish';
   if (kind === 'viewed') return { title: 'Your wish was viewed', body: `${who} has viewed ${yourWish}.` };
   return { title: 'You got a thank-you', body: `Your receiver says thank you for ${yourWish}.` };

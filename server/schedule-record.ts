@@ -3,7 +3,7 @@
  * The booked date and slot are the device's local time; `tzOffset` says which zone that is.
  */
 import { decrypt, encrypt } from '../contract/cipher';
-import { FIELD_RULES, fieldProblem } from '../contract/limits';
+import { isEmailAddress } from '../contract/email';
 import { checkMobileNumber } from '../contract/phone';
 import { BOOKING_KEY_PATTERN, SERVER_MSG, SLOT_VALUES } from '../contract/texts';
 import type { ScheduleRecord } from '../contract/types';
@@ -16,7 +16,6 @@ const MINUTE_MS = 60_000;
 const MAX_TZ_OFFSET = 900;
 const MAX_JSON_LIST = 4096;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T[\d:.]*(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 export interface Booking {
@@ -125,7 +124,7 @@ function validDate(y: number, m: number, d: number): boolean {
 function emailOf(cipherText: string, passPhrase: string): string | undefined {
   if (cipherText === '') return '';
   const plain = decrypt(cipherText, passPhrase).trim();
-  return fieldProblem(FIELD_RULES.email, plain) === undefined && EMAIL.test(plain) ? plain : undefined;
+  return isEmailAddress(plain) ? plain : undefined;
 }
 
 /** The mobile number in E.164, by the same check as the form's; '' when none was given. */

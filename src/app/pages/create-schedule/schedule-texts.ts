@@ -57,8 +57,8 @@ export const PHONE_TEXTS: Record<PhoneProblem, string> = {
 export const DEFAULT_COUNTRY_CODE = '+91';
 export const DEFAULT_COUNTRY_REGION = 'IN';
 
-/** Accepted e-mail addresses: something, "@", something with a dot, no blanks. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Accepted e-mail addresses: the server's rule, the grammar browsers check `type=email` by. */
+export { EMAIL_PATTERN } from '@contract/email';
 
 /** The result alert follows the schedule answer after this pause. */
 export const RESULT_DELAY_MS = 850;
