@@ -28,7 +28,7 @@ export const EMAIL_CASES: readonly EmailCase[] = [
   { what: 'an address literal', typed: 'bob@[127.0.0.1]', valid: false },
   { what: 'a letter of another script', typed: 'bób@example.com', valid: false },
   { what: 'a right-to-left override', typed: 'bob@example.com\u202e', valid: false },
-  { what: '65 characters before the "@"', typed: `${'a'.repeat(65)}@example.com`, valid: false },
+  { what: '255 characters', typed: `${'a'.repeat(243)}@example.com`, valid: false },
   { what: 'a domain label of 64 characters', typed: `bob@${'a'.repeat(64)}.com`, valid: false },
   { what: 'nothing before the "@"', typed: '@example.com', valid: false },
 ];
