@@ -1,7 +1,7 @@
 import { FIELD_RULES } from '@contract/limits';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { CookieService } from '../../core/cookies';
+import { MarkStore } from '../../platform/mark-store';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
@@ -47,7 +47,7 @@ describe('ExplorePage', () => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: GlobalStore, useValue: store },
-        { provide: CookieService, useValue: cookies },
+        { provide: MarkStore, useValue: cookies },
         { provide: NavController, useValue: { setRoot: async (...args: unknown[]) => (roots.push(args), true) } },
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         {

@@ -15,7 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { STATUS_FIELD, STATUS_SUCCESS, STORED_LINK_ID_PATTERN } from '@contract/texts';
 import { addIcons } from 'ionicons';
 import { heart, musicalNote, pause, play, sparkles } from 'ionicons/icons';
-import { CookieService } from '../../core/cookies';
+import { AppLifecycle, pauseMediaWhileAway } from '../../platform/app-lifecycle';
+import { MarkStore } from '../../platform/mark-store';
 import { GlobalStore } from '../../core/global-store';
 import { ROOT_PAGE } from '../../deep-links';
 import { NavController } from '../../core/nav-controller';
@@ -70,8 +71,9 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   readonly navParams = inject(NavParams);
   readonly remoteService = inject(RemoteService);
   readonly globalStore = inject(GlobalStore);
-  private readonly cookies = inject(CookieService);
+  private readonly cookies = inject(MarkStore);
   private readonly snowfall = inject(SnowfallService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly texts = EXPLORE_TEXTS;
   readonly bgMusicId = BG_MUSIC_ELEMENT_ID;
@@ -108,6 +110,12 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   private isReportSending = false;
   private reported = false;
   private left = false;
+  /** The tune and the voice pause while the app is in the background, and go on when it returns. */
+  private readonly unwatchLifecycle = pauseMediaWhileAway(
+    inject(AppLifecycle),
+    () => Array.from(this.host.nativeElement.querySelectorAll('audio')),
+    () => !this.left,
+  );
 
   constructor() {
     addIcons({ heart, musicalNote, pause, play, sparkles });
@@ -183,6 +191,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
 
   ngOnDestroy(): void {
     this.stopEverything();
+    this.unwatchLifecycle();
   }
 
   /** To the wish's landing page when its link values are known, else home with a word of why. */
