@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
 import { nestsDeeperThan } from './json-nesting';
 import { post, saveBody, testServer } from './testing';
+import { parseRecord } from './wish-fields';
 
 const MB = 1_000_000;
 const deep = (bytes: number, open = '[', close = ']') => open.repeat(bytes / 2) + close.repeat(bytes / 2);
@@ -29,29 +30,49 @@ describe('a record or body nested deeper than a wish ever is', () => {
   afterAll(() => app.close());
 
   const good = saveBody('NEST2345', { wishType: 'BIRTHDAY' });
+  const hostileRecords = [
+    ['a record of 9.5 MB of nested lists', deep(9.5 * MB)],
+    ['a record object nesting lists 9.5 MB deep', `{"a":${deep(9.5 * MB)}}`],
+    ['a record that is a text', JSON.stringify('{"wishType":"BIRTHDAY"}')],
+  ] as const;
+
+  it.each(hostileRecords)('refuses %s before parsing it', (_case, contentData) => {
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const start = performance.now();
+      expect(parseRecord(contentData)).toBeUndefined();
+      // Parsed, the first holds the event loop for over a second.
+      expect(performance.now() - start).toBeLessThan(100);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it.each([
-    ['a record of 9.5 MB of nested lists', { ...good, contentData: deep(9.5 * MB) }, SERVER_MSG.BAD_CONTENT],
-    [
-      'a record object nesting lists 9.5 MB deep',
-      { ...good, contentData: `{"a":${deep(9.5 * MB)}}` },
+    ...hostileRecords.map(([label, contentData]) => [
+      label,
+      JSON.stringify({ ...good, contentData }),
       SERVER_MSG.BAD_CONTENT,
-    ],
-    [
-      'a record that is a text',
-      { ...good, contentData: JSON.stringify('{"wishType":"BIRTHDAY"}') },
-      SERVER_MSG.BAD_CONTENT,
-    ],
+    ]),
     ['a save body nesting 9.5 MB deep', `{"myid":${deep(9.5 * MB)}}`, SERVER_MSG.BAD_JSON],
     ['a small body nesting objects', `{"myid":${deep(60_000, '{"a":', '}')}}`, SERVER_MSG.BAD_JSON],
-  ])('refuses %s quickly', async (_case, body, msg) => {
-    const payload = typeof body === 'string' ? body : JSON.stringify(body);
-    const start = performance.now();
+  ])('answers %s with 400', async (_case, payload, msg) => {
     const response = await post(app, API_PATHS.saveWish, payload);
-    const ms = performance.now() - start;
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ msg });
-    // Parsed, the first takes over a second of the event loop.
-    expect(ms).toBeLessThan(400);
+  });
+
+  it('refuses a deep save body before parsing it', async () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const response = await post(app, API_PATHS.saveWish, `{"myid":${deep(9.5 * MB)}}`);
+      expect(response.statusCode).toBe(400);
+      const parsedBig = parse.mock.calls.some(([text]) => typeof text === 'string' && text.length > MB);
+      expect(parsedBig).toBe(false);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('still saves a record with every list the app writes', async () => {

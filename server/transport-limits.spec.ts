@@ -97,12 +97,13 @@ describe('limits on what a client holds while its request arrives', () => {
   });
 
   it('takes a slow body that keeps to the minimum rate', async () => {
-    const server = await listening(PACED);
+    // 100 bytes per 500 ms window, sent at a hundred times that: a busy machine's timers still keep to it.
+    const server = await listening({ bodyRateWindowMs: 500, bodyMinBytesPerSecond: 200 });
     app = server.app;
     const client = await rawClient(server.port);
     const body = JSON.stringify({ myid: 'x'.repeat(8000) });
     client.socket.write(requestHead(API_PATHS.getWishState, body.length));
-    // 600 bytes every 50 ms: 12,000 bytes a second, over three windows.
+    // 600 bytes every 50 ms: 12,000 bytes a second, over two windows.
     for (let at = 0; at < body.length; at += 600) {
       client.socket.write(body.slice(at, at + 600));
       await sleep(50);
