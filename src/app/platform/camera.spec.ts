@@ -2,6 +2,15 @@ import { CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera'
 import { PICTURE_OPTIONS } from '../pages/dashboard/dashboard.page';
 import { NativeCamera } from './camera';
 import { BrowserCamera } from './camera-browser';
+import { PermissionBlockedError } from './permission-notice';
+
+/** The camera plugin, allowed unless told otherwise. */
+const plugin = (getPhoto: unknown, camera = 'granted', afterAsking = camera) =>
+  ({
+    getPhoto,
+    checkPermissions: vi.fn(async () => ({ camera, photos: 'granted' })),
+    requestPermissions: vi.fn(async () => ({ camera: afterAsking, photos: 'granted' })),
+  }) as unknown as CameraPlugin;
 
 describe('NativeCamera', () => {
   it('asks the plugin for a file address from the camera, edited and upright, at the given quality', async () => {
@@ -10,7 +19,7 @@ describe('NativeCamera', () => {
       webPath: 'http://x/pic.jpg',
       format: 'jpeg',
     }));
-    const camera = new NativeCamera({ getPhoto } as unknown as CameraPlugin);
+    const camera = new NativeCamera(plugin(getPhoto));
     await expect(camera.getPicture(PICTURE_OPTIONS)).resolves.toBe('file:///cache/pic.jpg');
     expect(getPhoto).toHaveBeenCalledWith({
       quality: 40,
@@ -24,8 +33,23 @@ describe('NativeCamera', () => {
 
   it('rejects when the user cancels', async () => {
     const getPhoto = vi.fn(async () => Promise.reject(new Error('User cancelled photos app')));
-    const camera = new NativeCamera({ getPhoto } as unknown as CameraPlugin);
+    const camera = new NativeCamera(plugin(getPhoto));
     await expect(camera.getPicture(PICTURE_OPTIONS)).rejects.toThrow('cancelled');
+  });
+
+  it.each([
+    ['asks first, then takes the picture once allowed', 'prompt', 'granted', true],
+    ['says the camera is blocked when it is refused', 'prompt', 'denied', false],
+    ['says it again on a later tap, without a prompt the system no longer shows', 'denied', 'denied', false],
+  ])('%s', async (_name, before, after, taken) => {
+    const getPhoto = vi.fn(async () => ({ path: 'file:///p.jpg', format: 'jpeg' }));
+    const show = vi.fn(async () => undefined);
+    const camera = new NativeCamera(plugin(getPhoto, before, after), { show });
+    const outcome = camera.getPicture(PICTURE_OPTIONS);
+    if (taken) await expect(outcome).resolves.toBe('file:///p.jpg');
+    else await expect(outcome).rejects.toBeInstanceOf(PermissionBlockedError);
+    expect(getPhoto).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(show.mock.calls).toEqual(taken ? [] : [['camera']]);
   });
 });
 

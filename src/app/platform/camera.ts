@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { BrowserCamera } from './camera-browser';
 import { pickImplementation } from './native-shell';
+import { PermissionBlockedError, PermissionNotice } from './permission-notice';
 
 /** What a page asks of the camera; the adapter maps it onto the plugin. */
 export interface PictureOptions {
@@ -24,12 +25,15 @@ export class NotAPictureError extends Error {
   }
 }
 
-/** Takes one picture and resolves its file address; rejects when the user cancels or the camera fails. */
+/**
+ * Takes one picture and resolves its file address; rejects when the user cancels or the camera
+ * fails, and with `PermissionBlockedError` (after saying so) when the camera is not allowed.
+ */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
     pickImplementation<CameraAdapter>(
-      () => new NativeCamera(),
+      () => new NativeCamera(Camera, inject(PermissionNotice)),
       () => new BrowserCamera(),
     ),
 })
@@ -38,11 +42,22 @@ export abstract class CameraAdapter {
 }
 
 export class NativeCamera extends CameraAdapter {
-  constructor(private readonly plugin: CameraPlugin = Camera) {
+  constructor(
+    private readonly plugin: CameraPlugin = Camera,
+    private readonly notice?: Pick<PermissionNotice, 'show'>,
+  ) {
     super();
   }
 
   async getPicture(options: PictureOptions): Promise<string> {
+    let { camera } = await this.plugin.checkPermissions();
+    if (camera !== 'granted' && camera !== 'limited') {
+      ({ camera } = await this.plugin.requestPermissions({ permissions: ['camera'] }));
+    }
+    if (camera !== 'granted' && camera !== 'limited') {
+      void this.notice?.show('camera');
+      throw new PermissionBlockedError('camera');
+    }
     const photo = await this.plugin.getPhoto({
       quality: options.quality,
       resultType: CameraResultType.Uri,

@@ -1,8 +1,8 @@
 import type { ContactsPlugin } from '@capacitor-community/contacts';
 import { BrowserContacts, NativeContacts } from './contacts';
 
-function plugin(pick: ContactsPlugin['pickContact']): ContactsPlugin {
-  return { pickContact: pick } as unknown as ContactsPlugin;
+function plugin(pick: ContactsPlugin['pickContact'], contacts = 'granted'): ContactsPlugin {
+  return { pickContact: pick, requestPermissions: vi.fn(async () => ({ contacts })) } as unknown as ContactsPlugin;
 }
 
 describe('the contacts adapter', () => {
@@ -30,5 +30,15 @@ describe('the contacts adapter', () => {
     const browser = new BrowserContacts();
     expect(browser.available).toBe(false);
     expect(await browser.pickContact()).toBeNull();
+  });
+
+  it('says the contacts are blocked, on every tap, rather than doing nothing', async () => {
+    const pickContact = vi.fn();
+    const show = vi.fn(async () => undefined);
+    const blocked = new NativeContacts(plugin(pickContact, 'denied'), { show });
+    expect(await blocked.pickContact()).toBeNull();
+    expect(await blocked.pickContact()).toBeNull();
+    expect(pickContact).not.toHaveBeenCalled();
+    expect(show.mock.calls).toEqual([['contacts'], ['contacts']]);
   });
 });

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Contacts, ContactsPlugin } from '@capacitor-community/contacts';
 import { pickImplementation } from './native-shell';
+import { PermissionNotice } from './permission-notice';
 
 export interface ContactValue {
   value: string;
@@ -17,14 +18,17 @@ export interface PickedContact {
   providedIn: 'root',
   useFactory: () =>
     pickImplementation<ContactsAdapter>(
-      () => new NativeContacts(),
+      () => new NativeContacts(Contacts, inject(PermissionNotice)),
       () => new BrowserContacts(),
     ),
 })
 export abstract class ContactsAdapter {
   /** False where there is no address book to pick from (an ordinary browser). */
   abstract readonly available: boolean;
-  /** The picked contact; null when the user cancelled or the picker failed. Never rejects. */
+  /**
+   * The picked contact; null when the user cancelled or the picker failed, and (after saying so)
+   * when the contacts are not allowed. Never rejects.
+   */
   abstract pickContact(): Promise<PickedContact | null>;
 }
 
@@ -40,12 +44,20 @@ function values(list: readonly object[] | undefined, key: 'number' | 'address'):
 export class NativeContacts extends ContactsAdapter {
   readonly available = true;
 
-  constructor(private readonly plugin: ContactsPlugin = Contacts) {
+  constructor(
+    private readonly plugin: ContactsPlugin = Contacts,
+    private readonly notice?: Pick<PermissionNotice, 'show'>,
+  ) {
     super();
   }
 
   async pickContact(): Promise<PickedContact | null> {
     try {
+      const { contacts } = await this.plugin.requestPermissions();
+      if (contacts !== 'granted' && contacts !== 'limited') {
+        void this.notice?.show('contacts');
+        return null;
+      }
       const { contact } = await this.plugin.pickContact({ projection: { phones: true, emails: true } });
       if (!contact) return null;
       return { phoneNumbers: values(contact.phones, 'number'), emails: values(contact.emails, 'address') };
