@@ -57,6 +57,29 @@ describe('the PostgreSQL store', () => {
     await Promise.all(stores.map((store) => store.close()));
   });
 
+  it('counts bookings and thank-yous of one wish made at once on two servers, each against the others', async () => {
+    const schema = schemaName();
+    const stores = [1, 2].map(() => openPostgresStore({ connectionString: url, schema }));
+    await stores[0].insertWish(newWish('RACE2345'));
+    const at = (i: number) => stores[i % 2];
+    const outcomes = await Promise.all(
+      Array.from({ length: 12 }, (_x, i) =>
+        at(i).insertBooking(newBooking({ keyUid: 'RACE2345', bookingKey: `key-${i}`, did: 'device' }), 5),
+      ),
+    );
+    expect(outcomes.filter((outcome) => outcome === 'stored')).toHaveLength(5);
+    expect(outcomes.filter((outcome) => outcome === 'full')).toHaveLength(7);
+    const note = { keyUid: 'RACE2345', puid: 'p', sender: 'Maya', receiver: 'Anna', wishType: 'BIRTHDAY' };
+    const thanked = await Promise.all(
+      Array.from({ length: 8 }, (_x, i) =>
+        at(i).recordNotification({ ...note, kind: 'thanks', createdAt: 10 + i }, 60_000),
+      ),
+    );
+    expect(thanked.filter(Boolean)).toHaveLength(1);
+    expect(await stores[1].listNotifications('RACE2345')).toHaveLength(1);
+    await Promise.all(stores.map((store) => store.close()));
+  });
+
   it('skips bookings another server is writing, and writes them once when that server dies mid-way', async () => {
     const schema = schemaName();
     const store = openPostgresStore({ connectionString: url, schema });
