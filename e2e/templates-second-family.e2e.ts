@@ -87,7 +87,7 @@ test.describe('second-family designs in the browser', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('each design cuts long names with an ellipsis on one line within 250 px', async ({ page }) => {
+  test('each design wraps long names onto more lines inside their ground, within 300 px', async ({ page }) => {
     await page.goto(gallery('congrats', 'CongratsTemplate1', '&long=1'));
     for (const d of DESIGNS) {
       await show(page, gallery(d.group, d.id, '&long=1'));
@@ -95,11 +95,9 @@ test.describe('second-family designs in the browser', () => {
       await expect(names, d.id).toHaveCount(2);
       for (const name of await names.all()) {
         const box = await name.boundingBox();
-        expect(box!.width, d.id).toBeLessThanOrEqual(250);
-        expect(box!.height, d.id).toBeLessThan(45);
-        expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow)).toBe(
-          'ellipsis',
-        );
+        expect(box!.width, d.id).toBeLessThanOrEqual(300);
+        expect(box!.height, d.id).toBeGreaterThan(45);
+        expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth), d.id).toBe(false);
       }
     }
   });

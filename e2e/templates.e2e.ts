@@ -69,7 +69,7 @@ test.describe('template designs in the browser', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('each design cuts long names with an ellipsis on one line within 250 px', async ({ page }) => {
+  test('each design wraps long names onto more lines inside their ground, within 300 px', async ({ page }) => {
     await page.goto(gallery('birthday', 'birthdayTemplate1', '&long=1'));
     for (const d of DESIGNS) {
       await show(page, gallery(d.group, d.id, '&long=1'));
@@ -77,14 +77,13 @@ test.describe('template designs in the browser', () => {
       await expect(names, d.id).toHaveCount(d.group === 'birthday' ? 1 : 2);
       for (const name of await names.all()) {
         const box = await name.boundingBox();
-        expect(box!.width, d.id).toBeLessThanOrEqual(250);
-        expect(box!.height, d.id).toBeLessThan(45);
+        expect(box!.width, d.id).toBeLessThanOrEqual(300);
+        expect(box!.height, d.id).toBeGreaterThan(45);
         const cut = await name.evaluate((el) => ({
           overflow: el.scrollWidth > el.clientWidth,
-          ellipsis: getComputedStyle(el).textOverflow,
           wrap: getComputedStyle(el).whiteSpace,
         }));
-        expect(cut, d.id).toEqual({ overflow: true, ellipsis: 'ellipsis', wrap: 'nowrap' });
+        expect(cut, d.id).toEqual({ overflow: false, wrap: 'normal' });
       }
     }
   });

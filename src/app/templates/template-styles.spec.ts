@@ -54,7 +54,7 @@ describe('the global style sheet of the templates', () => {
     expect(ruleOf(cls)).toBe(sizeByName(cls));
   });
 
-  it('keeps names on one cut line of at most 250 px and the photo within 185 to 285 px', () => {
+  it('wraps names inside their ground of at most 300 px and keeps the photo within 185 to 285 px', () => {
     // Every declaration of the rules whose selector lists name the class.
     const rule = (selector: string) =>
       [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
@@ -63,10 +63,9 @@ describe('the global style sheet of the templates', () => {
         .join('');
     const name = rule('\\.userName');
     for (const d of [
-      'max-width: 250px !important',
-      'white-space: nowrap',
-      'text-overflow: ellipsis',
-      'overflow: hidden',
+      'max-width: min(300px, 100%) !important',
+      'white-space: normal',
+      'overflow-wrap: break-word',
       'font-size: 25px',
     ]) {
       expect(name).toContain(d);

@@ -66,17 +66,19 @@ describe('crackers animation', () => {
     expect(places).toEqual(['10/40', '40/30', '20/70', '30/20', '30/80']);
   });
 
-  it('slides the greeting list by one line at the given points of its 8 s cycle', () => {
+  it('rests the greeting list on each of its lines in turn, one line high, in its 8 s cycle', () => {
     const change = keyframes('change').replace(/\s+/g, ' ');
-    expect(change).toContain('0%, 14.66%, 100% { transform: translate3d(0, 0, 0); }');
-    expect(change).toContain('29.32% { transform: translate3d(0, -25%, 0); }');
-    expect(change).toContain('45.98% { transform: translate3d(0, -50%, 0); }');
-    expect(change).toContain('62.64% { transform: translate3d(0, -75%, 0); }');
+    expect(change).toContain('0%, 20% { transform: translate3d(0, 0, 0); opacity: 1; }');
+    expect(change).toContain('25%, 45% { transform: translate3d(0, -25%, 0); }');
+    expect(change).toContain('50%, 70% { transform: translate3d(0, -50%, 0); }');
+    expect(change).toContain('75%, 92% { transform: translate3d(0, -75%, 0); opacity: 1; }');
     expect(css).toMatch(
       /\.content__container__list \{[^}]*animation-name: change;[^}]*animation-duration: 8s;[^}]*animation-iteration-count: infinite;/,
     );
     expect(css).toMatch(/\.content__container \{[^}]*height: 40px;[^}]*overflow: hidden;/);
-    expect(css).toMatch(/\.content__container__list__item \{[^}]*padding: 4px;[^}]*line-height: 40px;/);
+    expect(css).toMatch(
+      /\.content__container__list__item \{[^}]*height: 40px;[^}]*padding: 0 4px;[^}]*line-height: 40px;/,
+    );
   });
 
   it('pulses tiles in step for 1.5 s and stops every motion for a reduced-motion preference', () => {
