@@ -85,14 +85,24 @@ describe('the guess budget', () => {
     },
   );
 
-  it('counts no answer that names no identifier, nor a save repeated by its device', async () => {
-    app = testServer({ now: () => NOW, rateLimitLookup: 5 });
+  it('counts no answer that finds its wish or names no identifier, so that opening the links one was sent goes on', async () => {
+    app = testServer({ now: () => NOW, rateLimitLookup: 3 });
     const save = saveBody('ANNA7KQ2', {});
     for (let i = 0; i < 3; i++) expect((await send('POST', API_PATHS.saveWish, save)).json().status).toBe('success');
     expect((await send('POST', API_PATHS.getWishState, { myid: 'AAAA' })).statusCode).toBe(400);
     expect((await send('POST', API_PATHS.getWishState, myid('../../etc'))).json().status).not.toBe('success');
     expect((await send('GET', `/${WISH_LINK_SEGMENT}no-such-link!`)).statusCode).toBe(302);
-    for (let i = 0; i < 5; i++) expect((await send('POST', API_PATHS.getWish, myid('ANNA7KQ2'))).statusCode).toBe(200);
-    expect((await send('POST', API_PATHS.getWishState, myid('ANNA7KQ2'))).statusCode).toBe(429);
+    for (let i = 0; i < 2; i++) {
+      expect((await send('GET', `/${WISH_LINK_SEGMENT}ANNA7KQ2`)).headers.location).toMatch(/^\/wish\/ANNA7KQ2\/1/);
+    }
+    for (let i = 0; i < 3; i++) {
+      expect((await send('POST', API_PATHS.getWish, { ...myid('ANNA7KQ2'), type: 'n' })).json()).toHaveLength(1);
+      expect((await send('POST', API_PATHS.notifyViewed, myid('ANNA7KQ2'))).json().status).toBe('success');
+    }
+    for (let i = 0; i < 3; i++) {
+      expect((await send('POST', API_PATHS.sendThanks, myid('NONE7KQ2'))).json().status).toBe('failed');
+    }
+    // Three misses use the budget up; the booking route's own limit is untouched.
+    expect((await send('POST', API_PATHS.scheduleWish, scheduleBody(scheduleRecord('ANNA7KQ2')))).statusCode).toBe(429);
   });
 });

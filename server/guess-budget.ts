@@ -1,7 +1,10 @@
 /**
- * One budget per client address for every answer that tells whether a link identifier names a
- * wish, whichever route gives it: with one budget per route, a client could guess on each of them.
- * Each server process counts its own, as it does its rate limits.
+ * One budget per client address for guessing link identifiers, whichever route the guess is made
+ * on: with one budget per route, a client could guess on each of them. Each answer that could tell
+ * whether an identifier names a wish takes one guess before the store is asked, so that a client
+ * out of guesses learns nothing more; an answer that finds the wish gives it back, so that people
+ * behind one shared address opening the links they were sent are not held up by it. Each server
+ * process counts its own, as it does its rate limits.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -14,12 +17,10 @@ interface Count {
 }
 
 export interface GuessBudget {
-  /** Counts one guess; refuses with 429 (thrown) when the client has none left. */
+  /** Takes one guess; refuses with 429 (thrown) when the client has none left. */
   take(request: FastifyRequest, reply: FastifyReply): void;
-  /** Refuses with 429 (thrown) when the client has no guess left, counting none. */
-  check(request: FastifyRequest, reply: FastifyReply): void;
-  /** Counts one guess made, refusing nothing. */
-  count(request: FastifyRequest): void;
+  /** Gives back the guess taken for an answer that found the wish. */
+  giveBack(request: FastifyRequest): void;
 }
 
 /** The error the error handler answers as "too many requests". */
@@ -41,20 +42,17 @@ export function createGuessBudget(max: number, windowMs: number, now: () => numb
     }
     return entry;
   };
-  const check = (request: FastifyRequest, reply: FastifyReply): Count => {
-    const at = now();
-    const entry = current(request.ip, at);
-    if (entry.used >= max) throw tooMany(reply, entry.resetAt, at);
-    return entry;
-  };
 
   return {
     take: (request, reply) => {
-      check(request, reply).used++;
+      const at = now();
+      const entry = current(request.ip, at);
+      if (entry.used >= max) throw tooMany(reply, entry.resetAt, at);
+      entry.used++;
     },
-    check: (request, reply) => void check(request, reply),
-    count: (request) => {
-      current(request.ip, now()).used++;
+    giveBack: (request) => {
+      const entry = counts.get(request.ip);
+      if (entry && entry.used > 0) entry.used--;
     },
   };
 }

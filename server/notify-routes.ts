@@ -50,11 +50,12 @@ export async function notifyRoutes(api: FastifyInstance, opts: NotifyRouteOption
     const keyUid = decrypt(body.myid, passPhrase);
     if (keyUid === '') return reply.code(400).send({ msg: SERVER_MSG.BAD_ID });
     if (!isLinkId(keyUid)) return NOT_FOUND;
-    // Found or not, the answer tells whether the identifier names a wish.
+    // The answer tells whether the identifier names a wish.
     guesses.take(request, reply);
     const wish = await store.findWishMatch(keyUid);
     // A push identifier sent along must be the wish's own: it does not name the wish, only confirms it.
     if (!wish || (body.puid && !samePushId(body.puid, wish.puid, passPhrase))) return NOT_FOUND;
+    guesses.giveBack(request);
     const receiver = body.receiver ?? '';
     const added = await store.recordNotification(
       {

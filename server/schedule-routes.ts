@@ -67,6 +67,7 @@ export async function scheduleRoutes(api: FastifyInstance, opts: ScheduleRouteOp
       );
       const refused = REFUSED[outcome];
       if (refused) return reply.code(refused.code).send({ msg: refused.msg });
+      guesses.giveBack(request);
       request.log.debug({ email: emailTo !== '', sms: smsTo !== '', dueAt, outcome }, 'wish scheduled');
       return { status: STATUS_SUCCESS, msg: SERVER_MSG.SCHEDULED };
     },

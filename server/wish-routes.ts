@@ -104,14 +104,15 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
         createdAt: now(),
       };
       // "Taken" tells that the identifier names a wish: a client out of guesses gets neither answer.
-      guesses.check(request, reply);
+      guesses.take(request, reply);
       const stamp = await store.insertWish(wish);
       if (stamp === undefined) {
         // The same wish again from its device: the first save's answer was lost on the way.
-        if (await store.isSameSave(wish)) return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
-        guesses.count(request);
-        return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+        if (!(await store.isSameSave(wish))) return { status: STATUS_TAKEN, msg: SERVER_MSG.TAKEN };
+        guesses.giveBack(request);
+        return { status: STATUS_SUCCESS, msg: SERVER_MSG.SAVED };
       }
+      guesses.giveBack(request);
       // Made once the save is answered, compressed off the event loop, so that look-ups find it ready.
       setImmediate(() => answers.offer(keyUid, stamp, lookupEntry(wish)));
       request.log.debug({ bytes: body.contentData.length }, 'wish saved');
@@ -140,6 +141,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
           return wish && { stamp: wish.stamp, entry: lookupEntry(wish) };
         }));
       if (!answer) return [];
+      guesses.giveBack(request);
       return sendPrepared(reply, answer, request.headers['accept-encoding']);
     },
   );
@@ -154,6 +156,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       guesses.take(request, reply);
       const state = await store.findWishState(keyUid);
       if (!state) return { status: STATUS_NOT_FOUND };
+      guesses.giveBack(request);
       return { status: STATUS_SUCCESS, senderName: state.senderName, wishType: state.wishType };
     },
   );
@@ -181,7 +184,9 @@ export async function linkRoutes(
       const keyUid = request.params.keyUID;
       if (!isLinkId(keyUid)) return reply.redirect(UNKNOWN_WISH_PATH, 302);
       opts.guesses.take(request, reply);
-      const baseRp = (await opts.store.findBaseRp(keyUid)) ?? '0';
+      const found = await opts.store.findBaseRp(keyUid);
+      if (found !== undefined) opts.guesses.giveBack(request);
+      const baseRp = found ?? '0';
       const type = linkType(request.query['type']);
       const query = type ? `?type=${encodeURIComponent(type)}` : '';
       return reply.redirect(`/${LANDING_ROUTE}/${encodeURIComponent(keyUid)}/${baseRp}${query}`, 302);
