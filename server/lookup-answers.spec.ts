@@ -127,6 +127,43 @@ describe('ready-made look-up answers', () => {
   });
 });
 
+describe('cold look-ups under load', () => {
+  let app: FastifyInstance;
+  afterEach(() => app?.close());
+
+  it(`reads and builds at most ${BUILDS_AT_ONCE} cold answers at once, answering every look-up`, async () => {
+    const database = testDatabase();
+    const saver = testServer({}, database);
+    const keys = Array.from({ length: 12 }, (_, i) => `COLD${'ABCDEFGHJKLMN'[i]}KQ2`);
+    try {
+      for (const keyUid of keys) await post(saver, API_PATHS.saveWish, saveBody(keyUid, RECORD, 1, { puid: PUID }));
+    } finally {
+      await saver.close();
+    }
+    // A server that has made none of them, whose reads of a wish take a while.
+    let reading = 0;
+    let most = 0;
+    const slow = {
+      open() {
+        const store = database.open();
+        const findWish = store.findWish.bind(store);
+        store.findWish = async (keyUid) => {
+          most = Math.max(most, ++reading);
+          await new Promise((done) => setTimeout(done, 20));
+          reading--;
+          return findWish(keyUid);
+        };
+        return store;
+      },
+    };
+    app = testServer({}, slow);
+    const answers = await Promise.all(keys.map((keyUid) => lookUp(app, keyUid, 'br')));
+    expect(answers.map((answer) => answer.statusCode)).toEqual(keys.map(() => 200));
+    expect(JSON.parse(brotliDecompressSync(answers[11].rawPayload).toString('utf8'))[0].keyUID).toBe(keys[11]);
+    expect(most).toBe(BUILDS_AT_ONCE);
+  });
+});
+
 describe('the answer memory', () => {
   const entry = (keyUID: string, size: number) => ({
     keyUID,
