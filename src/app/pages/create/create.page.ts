@@ -94,6 +94,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   /** The server's lists, as they arrive. */
   readonly templateItems = signal<TemplateListEntry[]>([]);
   readonly bgImageItems = signal<BackgroundEntry[]>([]);
+  /** The background picture shown: the list's default arrives after the view was drawn, outside any event of it. */
+  private readonly backgroundShown = signal('');
   readonly bgColors: ColourRow[] = colourRows();
   /** Which pick panel is open, if any. */
   readonly panels = signal<Readonly<PanelFlags>>(CLOSED_PANELS);
@@ -184,6 +186,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   /** The preview's background: the picture covers the colour. */
   get backgroundImage(): string {
+    this.backgroundShown(); // a dependency only: picks change the record inside the view's own events
     return backgroundImageStyle(this.FormDashboard.bgImage);
   }
 
@@ -213,7 +216,9 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     this.bgImageItems.set(answer as BackgroundEntry[]);
     if (kept) return;
     const src = firstField(answer, 'src');
-    if (src !== null) this.FormDashboard.bgImage = src;
+    if (src === null) return;
+    this.FormDashboard.bgImage = src;
+    this.backgroundShown.set(src);
   }
 
   // ---- Panels and picks ------------------------------------------------------------------
