@@ -80,6 +80,8 @@ export class RemoteService {
   RECORD_AUDIO_PATH = '';
   /** The wish being saved, or "" while no save is under way. */
   INSERT_DATA: WishRecord | '' = '';
+  /** The wish last prepared (as JSON) and how it was last sent, until a save of it succeeds. */
+  private unsettledSave: { recordText: string; prepared: PreparedWish } | undefined;
   globalSenderName = '';
   /** The device identifier sent as `did` (a digest, set at start-up); "" until it is known. */
   globalDEVICEID = '';
@@ -204,19 +206,28 @@ export class RemoteService {
     this.INSERT_DATA = '';
   }
 
-  /** Makes the link identifier and the number, and marks a copy of the wish being saved. */
+  /**
+   * Makes the link identifier and the number, and marks a copy of the wish being saved. The same
+   * wish tried again after a save that did not succeed is sent again as it was, under the same
+   * identifier: if that save was stored and only its answer lost, the server answers success to
+   * the repeat rather than the app storing a second copy.
+   */
   prepareWishData(): Promise<PreparedWish> {
     if (!this.isOnline()) return Promise.reject(ALERT_MSG_ARR.NONET);
     const record = this.INSERT_DATA;
     if (!isWishRecord(record)) return Promise.reject(ALERT_MSG_ARR.SOME_THING);
+    const recordText = JSON.stringify(record);
+    if (this.unsettledSave?.recordText === recordText) return Promise.resolve(this.unsettledSave.prepared);
     const keyUID = this.makeLinkId(linkName(record));
     const baseRP = this.nextUniqueNumber();
-    return Promise.resolve(prepareWish(record, keyUID, baseRP, randomInt(MARK_MIN, MARK_MAX)));
+    const prepared = prepareWish(record, keyUID, baseRP, randomInt(MARK_MIN, MARK_MAX));
+    this.unsettledSave = { recordText, prepared };
+    return Promise.resolve(prepared);
   }
 
   /** Posts the prepared wish, showing the upload progress; resolves with what the share page needs. */
-  sendWishData(prepared: PreparedWish): Promise<SavedWish> {
-    return sendWish(prepared, {
+  async sendWishData(prepared: PreparedWish): Promise<SavedWish> {
+    const saved = await sendWish(prepared, {
       post: (body) => this.saveWish(body),
       isOnline: () => this.isOnline(),
       encrypt: (value) => this.encryptText(value),
@@ -231,7 +242,13 @@ export class RemoteService {
         return this.globalDEVICEID ? who(this.globalDEVICEID) : this.deviceId().then(who);
       },
       onProgress: (loaded, total) => this.showProgress(loaded, total),
+      sending: (keyUID) => {
+        const kept = this.unsettledSave;
+        if (kept?.prepared.baseRP === prepared.baseRP) kept.prepared = { ...kept.prepared, keyUID };
+      },
     });
+    this.unsettledSave = undefined;
+    return saved;
   }
 
   private showProgress(loaded: number, total: number | undefined): void {

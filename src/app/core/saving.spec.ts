@@ -153,6 +153,41 @@ describe('saving a wish', () => {
       await expect(result).rejects.toBe(shown);
     });
 
+    it('sends the same wish again as it was after a save whose answer was lost, and a new one after success', async () => {
+      const body = (req: TestRequest) => req.request.body as Record<string, string>;
+      let failed = bed.service.sendWishData(prepared);
+      const taken = expectSave();
+      taken.flush('{"status":"taken"}');
+      await turn();
+      const lost = expectSave();
+      const sentAs = unseal(body(lost)['myid']);
+      lost.error(new ProgressEvent('error'));
+      await expect(failed).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+
+      const again = await bed.service.prepareWishData();
+      expect(again).toEqual({ ...prepared, keyUID: sentAs });
+      failed = bed.service.sendWishData(again);
+      const repeat = expectSave();
+      expect(unseal(body(repeat)['myid'])).toBe(sentAs);
+      expect(body(repeat)['contentData']).toBe(body(lost)['contentData']);
+      expect(unseal(body(repeat)['baseRP'])).toBe(String(prepared.baseRP));
+      repeat.flush('{"status":"success"}');
+      await expect(failed).resolves.toMatchObject({ keyUID: sentAs, baseRP: prepared.baseRP });
+
+      const next = await bed.service.prepareWishData();
+      expect(next.baseRP).not.toBe(prepared.baseRP);
+    });
+
+    it('prepares a changed wish afresh after a failed save', async () => {
+      const failed = bed.service.sendWishData(prepared);
+      expectSave().error(new ProgressEvent('error'));
+      await expect(failed).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+      record.quote = 'Changed after the failure';
+      const fresh = await bed.service.prepareWishData();
+      expect(fresh.baseRP).not.toBe(prepared.baseRP);
+      expect(fresh.sendingData.quote).toBe('Changed after the failure');
+    });
+
     it('makes no request offline and fails with the no-connection text', async () => {
       bed.network.online = false;
       await expect(bed.service.sendWishData(prepared)).rejects.toBe(ALERT_MSG_ARR.NONET);

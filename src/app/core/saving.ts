@@ -113,6 +113,8 @@ export interface SendSteps {
   /** A promise only while the device identifier is still being worked out. */
   identity(): SaveIdentity | Promise<SaveIdentity>;
   onProgress(loaded: number, total: number | undefined): void;
+  /** Told the identifier of each request before it goes. */
+  sending?(keyUID: string): void;
 }
 
 /** One save request, settled by its answer; a transport or HTTP error is the fixed error text. */
@@ -156,6 +158,7 @@ export async function sendWish(prepared: PreparedWish, steps: SendSteps): Promis
     // Sent at once when the identity is known; a save before start-up has it waits for it.
     const identity = who instanceof Promise ? await who : who;
     const body = buildSaveBody(keyUID, contentData, baseRP, wishType, identity, steps.encrypt);
+    steps.sending?.(keyUID);
     const outcome = await exchange(steps, body);
     if (outcome.kind === 'success') return { keyUID, baseRP, wishType };
     if (outcome.kind === 'failed') throw outcome.message;
