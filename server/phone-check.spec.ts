@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from '../contract/cipher';
 import { API_PATHS } from '../contract/paths';
 import { SERVER_MSG } from '../contract/texts';
 import { PHONE_CASES } from '../contract/testing/phone-cases';
+import { countryCases } from '../contract/testing/phone-examples';
+import type { ScheduleRecord } from '../contract/types';
 import { DEVICE, PASS, post, saveBody, scheduleBody, scheduleRecord, testServer } from './testing';
 
 /** 09:30 on 10 January 2027 at UTC+1, so that the records' 10:00 slot is still to come. */
@@ -11,12 +13,17 @@ const NOW = Date.UTC(2027, 0, 10, 8, 30);
 
 describe('the mobile number of a booking, checked as the form checks it', () => {
   let app: FastifyInstance;
-  afterEach(() => app?.close());
-
-  it.each(PHONE_CASES.map((c) => [c.what, c] as const))('%s', async (_what, c) => {
+  beforeAll(() => {
     app = testServer({ now: () => NOW });
-    await post(app, API_PATHS.saveWish, saveBody('ANNA7KQ2', {}));
-    const record = scheduleRecord('ANNA7KQ2', { rcMobile: encrypt(c.typed, PASS), countryRegion: c.region });
+  });
+  afterAll(() => app?.close());
+
+  const cases = [...PHONE_CASES, ...countryCases()];
+  it.each(cases.map((c, i) => [c.what, c, i] as const))('%s', async (_what, c, i) => {
+    // A wish of its own for each case: a wish takes only a few bookings.
+    const keyUid = `CASE${String(i).padStart(4, '0')}`;
+    await post(app, API_PATHS.saveWish, saveBody(keyUid, {}));
+    const record = scheduleRecord(keyUid, { rcMobile: encrypt(c.typed, PASS), countryRegion: c.region });
     const answer = await post(app, API_PATHS.scheduleWish, scheduleBody(record));
     if ('problem' in c.expected) {
       expect(answer.statusCode).toBe(400);
@@ -24,7 +31,8 @@ describe('the mobile number of a booking, checked as the form checks it', () => 
       return;
     }
     expect(answer.statusCode, answer.body).toBe(200);
-    const [booking] = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
-    expect(decrypt(booking.rcMobile, PASS)).toBe(c.expected.e164);
+    const bookings: ScheduleRecord[] = (await post(app, API_PATHS.getScheduledWishes, { did: DEVICE })).json();
+    const booking = bookings.find((b) => b.bookingKey === record.bookingKey);
+    expect(decrypt(booking?.rcMobile ?? '', PASS)).toBe(c.expected.e164);
   });
 });

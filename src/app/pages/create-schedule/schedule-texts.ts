@@ -50,6 +50,7 @@ export const PHONE_TEXTS: Record<PhoneProblem, string> = {
   INVALID_LENGTH: 'The mobile number does not have the right number of digits.',
   EXTENSION: 'An SMS cannot reach an extension. Please enter the mobile number alone.',
   FIXED_LINE: SCHEDULE_TEXTS.fixedLine,
+  NOT_MOBILE: 'An SMS cannot reach this number (toll-free, premium-rate or a service). Please enter a mobile number.',
   NOT_FOR_REGION: SCHEDULE_TEXTS.notValidForRegion,
 };
 
