@@ -1,5 +1,6 @@
 /** Fixed answer values and message texts shared by the app and the server. */
 import { FIELD_MESSAGES } from './limits';
+import { NAME_MESSAGES } from './names';
 
 /** Name of the status field in answers, and its success value. */
 export const STATUS_FIELD = 'status';
@@ -87,6 +88,7 @@ export const SERVER_MSG = {
 /** Answer texts written for the person: the app shows them as they stand, in place of its generic text. */
 const FOR_THE_USER: ReadonlySet<string> = new Set<string>([
   ...FIELD_MESSAGES,
+  ...Object.values(NAME_MESSAGES),
   SERVER_MSG.TOO_LARGE,
   SERVER_MSG.TOO_SLOW,
   SERVER_MSG.RATE_LIMITED,

@@ -1,6 +1,7 @@
 /** Saving a wish, reading it back, its state, and the short wish link. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { decrypt } from '../contract/cipher';
+import { NAME_MESSAGES, isBlankName } from '../contract/names';
 import { API_PATHS, LANDING_ROUTE, UNKNOWN_WISH_PATH, WISH_LINK_SEGMENT } from '../contract/paths';
 import {
   SERVER_MSG,
@@ -84,7 +85,7 @@ export async function wishRoutes(api: FastifyInstance, opts: WishRouteOptions): 
       const baseRp = decrypt(body.baseRP, passPhrase);
       if (!BASE_RP.test(baseRp)) return badRequest(reply, SERVER_MSG.BAD_NUMBER);
       const record = parseRecord(body.contentData);
-      const problem = contentProblem(record);
+      const problem = contentProblem(record) ?? (isBlankName(body.senderName) ? NAME_MESSAGES.sender : undefined);
       if (problem) return badRequest(reply, problem);
       // A wish without an occasion is an empty one: nothing would play it.
       if (!isOccasion(record?.['wishType']) || !isOccasion(body.wishType)) {

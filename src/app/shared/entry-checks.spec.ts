@@ -1,5 +1,7 @@
+import { NAME_MESSAGES } from '@contract/names';
+import { NAME_CASES } from '@contract/testing/name-cases';
 import { emptyWishRecord } from '../core/wish-record';
-import { CHECK_MESSAGES, firstFailedCheck } from './entry-checks';
+import { CHECK_MESSAGES, firstFailedCheck, trimNames } from './entry-checks';
 
 function record(wishType: string, sender: string, name1: string, name2: string) {
   const r = emptyWishRecord();
@@ -30,7 +32,6 @@ describe('firstFailedCheck', () => {
     ['birthday with its one name', record('BIRTHDAY', 'Sam', 'Ann', '')],
     ['marriage day with only the first name', record('MARRIAGE', 'Sam', 'Ann', '')],
     ['marriage day with only the second name', record('MARRIAGE', 'Sam', '', 'Bo')],
-    ['names made of blanks', record('ANNIVERSARY', ' ', '  ', '')],
   ])('passes %s', (_, r) => {
     expect(firstFailedCheck(r)).toBeNull();
   });
@@ -42,5 +43,20 @@ describe('firstFailedCheck', () => {
     const s = record('MORNING', 'Sam', '', '');
     (s.receiver[0] as { receiverName1?: string }).receiverName1 = undefined;
     expect(firstFailedCheck(s)?.message).toBe(CHECK_MESSAGES.receiver);
+  });
+
+  it.each(NAME_CASES.map((c) => [c.what, c] as const))('keeps the names rule: %s', (_what, c) => {
+    const failure = firstFailedCheck(record(c.wishType, c.sender, c.receiver1, c.receiver2));
+    expect(failure?.message ?? null).toBe(c.missing === null ? null : NAME_MESSAGES[c.missing]);
+  });
+
+  it('trims the names it keeps', () => {
+    const r = record('MARRIAGE', '  Sam Lee ', '\tAnn ', ' ');
+    trimNames(r);
+    expect([r.sender[0].senderName, r.receiver[0].receiverName1, r.receiver[0].receiverName2]).toEqual([
+      'Sam Lee',
+      'Ann',
+      '',
+    ]);
   });
 });

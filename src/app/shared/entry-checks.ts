@@ -1,9 +1,9 @@
+import { NAME_MESSAGES, missingName, trimName } from '@contract/names';
 import { WishRecord } from '../core/wish-record';
 
 export const CHECK_MESSAGES = {
   occasion: 'Please choose the occasion first.',
-  sender: 'Please tell us your name.',
-  receiver: "Please enter the receiver's name.",
+  ...NAME_MESSAGES,
 } as const;
 
 /** A failed check: its message, and whether it goes through `toastMsgShow` (else the 3000 ms toast). */
@@ -21,21 +21,27 @@ export function showCheckFailure(
   else remote.showToast(failure.message);
 }
 
-/** Only the empty text or a missing value is empty; a name of blanks passes. */
-function isEmpty(value: string | null | undefined): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** The go-on checks in their fixed order; the first that fails, or null when all pass. */
 export function firstFailedCheck(record: WishRecord): CheckFailure | null {
   const receiver = record.receiver?.[0];
-  if (isEmpty(record.wishType)) return { message: CHECK_MESSAGES.occasion, viaToastMsgShow: false };
-  if (isEmpty(record.sender?.[0]?.senderName)) return { message: CHECK_MESSAGES.sender, viaToastMsgShow: true };
-  if (record.wishType === 'BIRTHDAY' && isEmpty(receiver?.receiverName1)) {
-    return { message: CHECK_MESSAGES.receiver, viaToastMsgShow: false };
+  if (record.wishType === undefined || record.wishType === null || record.wishType === '') {
+    return { message: CHECK_MESSAGES.occasion, viaToastMsgShow: false };
   }
-  if (isEmpty(receiver?.receiverName1) && isEmpty(receiver?.receiverName2)) {
-    return { message: CHECK_MESSAGES.receiver, viaToastMsgShow: false };
-  }
-  return null;
+  const missing = missingName(
+    record.wishType,
+    record.sender?.[0]?.senderName,
+    receiver?.receiverName1,
+    receiver?.receiverName2,
+  );
+  if (missing === null) return null;
+  return { message: NAME_MESSAGES[missing], viaToastMsgShow: missing === 'sender' };
+}
+
+/** Takes the blanks from around the record's names, as they are kept and sent. */
+export function trimNames(record: WishRecord): void {
+  const sender = record.sender?.[0];
+  const receiver = record.receiver?.[0];
+  if (typeof sender?.senderName === 'string') sender.senderName = trimName(sender.senderName);
+  if (typeof receiver?.receiverName1 === 'string') receiver.receiverName1 = trimName(receiver.receiverName1);
+  if (typeof receiver?.receiverName2 === 'string') receiver.receiverName2 = trimName(receiver.receiverName2);
 }
