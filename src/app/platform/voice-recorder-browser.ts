@@ -1,4 +1,7 @@
-import { Recording, VoiceEngine, audioMediaType } from './voice-recorder-engine';
+import { MicrophoneBlockedError, Recording, VoiceEngine, audioMediaType } from './voice-recorder-engine';
+
+/** The names a browser gives a refused microphone: the person's no, the site's settings, or an old browser's. */
+const REFUSED = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
 
 /** The microphone in a browser: getUserMedia and MediaRecorder. */
 export class BrowserVoiceEngine extends VoiceEngine {
@@ -15,7 +18,9 @@ export class BrowserVoiceEngine extends VoiceEngine {
     if (typeof MediaRecorder === 'undefined' || !this.nav.mediaDevices?.getUserMedia) {
       throw new Error('This browser cannot record.');
     }
-    const stream = await this.nav.mediaDevices.getUserMedia({ audio: true });
+    const stream = await this.nav.mediaDevices.getUserMedia({ audio: true }).catch((err: unknown) => {
+      throw REFUSED.has(String((err as { name?: unknown } | null)?.name)) ? new MicrophoneBlockedError() : err;
+    });
     const recorder = new MediaRecorder(stream);
     this.chunks = [];
     recorder.ondataavailable = (e) => {

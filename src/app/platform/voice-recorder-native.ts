@@ -1,7 +1,7 @@
 import { VoiceRecorder, VoiceRecorderPlugin } from '@independo/capacitor-voice-recorder';
 import type { FileStore } from './file-store';
 import { freshFileName } from './file-store';
-import { Recording, VoiceEngine, audioMediaType, base64ToBlob } from './voice-recorder-engine';
+import { MicrophoneBlockedError, Recording, VoiceEngine, audioMediaType, base64ToBlob } from './voice-recorder-engine';
 
 const EXTENSIONS: Record<string, string> = {
   'audio/aac': 'aac',
@@ -21,7 +21,7 @@ export class NativeVoiceEngine extends VoiceEngine {
 
   async start(): Promise<void> {
     const permission = await this.plugin.requestAudioRecordingPermission();
-    if (!permission.value) throw new Error('The microphone was not allowed.');
+    if (!permission.value) throw new MicrophoneBlockedError();
     await this.plugin.startRecording();
   }
 

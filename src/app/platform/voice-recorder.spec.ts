@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VOICE_ENGINE, VoiceRecorderAdapter } from './voice-recorder';
+import { BrowserVoiceEngine } from './voice-recorder-browser';
 import { RECORDING_STOPPED, VoiceRecorderDialogComponent } from './voice-recorder-dialog.component';
-import { Recording, VoiceEngine, audioMediaType } from './voice-recorder-engine';
+import { MicrophoneBlockedError, Recording, VoiceEngine, audioMediaType } from './voice-recorder-engine';
 
 class FakeEngine extends VoiceEngine {
   log: string[] = [];
-  failStart = false;
+  failStart: false | Error = false;
   failStop = false;
   async start(): Promise<void> {
     this.log.push('start');
-    if (this.failStart) throw new Error('denied');
+    if (this.failStart) throw this.failStart;
   }
   async stop(): Promise<Recording> {
     this.log.push('stop');
@@ -72,7 +73,8 @@ describe('VoiceRecorderAdapter', () => {
   it.each([
     ['a closed dialog is a cancel', () => (role = 'cancel'), 1, ['start', 'cancel']],
     ['the back button is a cancel', () => (role = 'backdrop'), 1, ['start', 'cancel']],
-    ['no microphone is a failure', () => (engine.failStart = true), 2, ['start']],
+    ['no microphone is a failure', () => (engine.failStart = new Error('none')), 2, ['start']],
+    ['a blocked microphone says so', () => (engine.failStart = new MicrophoneBlockedError()), 3, ['start']],
     ['an empty recording is a failure', () => (engine.failStop = true), 2, ['start', 'stop']],
   ])('%s', async (_, setup, code, log) => {
     setup();
@@ -97,5 +99,20 @@ describe('VoiceRecorderAdapter', () => {
     ['audio/x"><script>', 'audio/webm'],
   ])('the media type %j is kept as %j', (type, expected) => {
     expect(audioMediaType(type)).toBe(expected);
+  });
+});
+
+describe('BrowserVoiceEngine', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['the person said no', 'NotAllowedError', MicrophoneBlockedError],
+    ['the site may not ask', 'SecurityError', MicrophoneBlockedError],
+    ['there is no microphone', 'NotFoundError', DOMException],
+  ])('when %s, rejects as blocked only where asking again cannot help', async (_, name, kind) => {
+    vi.stubGlobal('MediaRecorder', class {});
+    const getUserMedia = () => Promise.reject(new DOMException('refused', name));
+    const engine = new BrowserVoiceEngine({ mediaDevices: { getUserMedia } } as unknown as Navigator);
+    await expect(engine.start()).rejects.toBeInstanceOf(kind);
   });
 });

@@ -5,12 +5,14 @@ import { FileStore } from './file-store';
 import { pickImplementation } from './native-shell';
 import { BrowserVoiceEngine } from './voice-recorder-browser';
 import { RECORDING_STOPPED, VoiceRecorderDialogComponent } from './voice-recorder-dialog.component';
-import { VoiceEngine } from './voice-recorder-engine';
+import { MicrophoneBlockedError, VoiceEngine } from './voice-recorder-engine';
 import { NativeVoiceEngine } from './voice-recorder-native';
 
 /** `error_code` values of a failed recording. */
 export const RECORD_CANCELLED = 1;
 export const RECORD_FAILED = 2;
+/** The microphone is blocked for the app: trying again fails the same way until it is allowed. */
+export const RECORD_BLOCKED = 3;
 
 /** The success value's fields: the recording's path and its media ("audio/…;base64,…"). */
 export interface RecordingResult {
@@ -35,7 +37,8 @@ export const VOICE_ENGINE = new InjectionToken<VoiceEngine>('VOICE_ENGINE', {
 /**
  * The audio recorder: records at most `limitSeconds` under a small dialog and answers through
  * callbacks with JSON texts — on success `RecordingResult`, on failure `{ error_code }`
- * (`RECORD_CANCELLED` when the user closed the dialog without keeping the recording). Provided by
+ * (`RECORD_CANCELLED` when the user closed the dialog without keeping the recording,
+ * `RECORD_BLOCKED` when the microphone is blocked for the app). Provided by
  * the page module that records, beside its modal controller.
  */
 @Injectable()
@@ -56,7 +59,10 @@ export class VoiceRecorderAdapter {
     this.run(limitSeconds, title, stopLabel)
       .then(
         (result) => success(JSON.stringify(result)),
-        (code: unknown) => failure(JSON.stringify({ error_code: code === RECORD_CANCELLED ? code : RECORD_FAILED })),
+        (code: unknown) =>
+          failure(
+            JSON.stringify({ error_code: code === RECORD_CANCELLED || code === RECORD_BLOCKED ? code : RECORD_FAILED }),
+          ),
       )
       .finally(() => (this.busy = false));
   }
@@ -64,8 +70,8 @@ export class VoiceRecorderAdapter {
   private async run(limitSeconds: number, title: string, stopLabel: string): Promise<RecordingResult> {
     try {
       await this.engine.start();
-    } catch {
-      throw RECORD_FAILED;
+    } catch (err) {
+      throw err instanceof MicrophoneBlockedError ? RECORD_BLOCKED : RECORD_FAILED;
     }
     let role: string | undefined;
     try {
