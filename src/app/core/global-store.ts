@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { DraftStorage } from '../platform/draft-storage';
 import { WishRecord, emptyWishRecord } from './wish-record';
 
 /**
@@ -11,14 +12,21 @@ import { WishRecord, emptyWishRecord } from './wish-record';
 export class GlobalStore {
   /** Kept for parity with the other services; the store makes no request. */
   readonly http = inject(HttpClient);
+  private readonly kept = inject(DraftStorage);
   readonly commonArray: WishRecord = emptyWishRecord();
   FormDashboard: WishRecord = emptyWishRecord();
   /** The wish received from a link (an empty object until a receiving page sets it). */
   ExploreWishes: WishRecord | Record<string, never> = {};
 
-  /** Starts a new draft: `FormDashboard` refers to a new empty record. */
+  /** Starts a new draft: `FormDashboard` refers to a new empty record, and the kept draft is forgotten. */
   startDraft(): void {
     this.FormDashboard = emptyWishRecord();
+    void this.kept.remove();
+  }
+
+  /** Takes up a draft kept from an earlier run of the app (`DraftStore.restore`). */
+  takeDraft(record: WishRecord): void {
+    this.FormDashboard = record;
   }
 
   /** Keeps a wish opened from a link for the player; a draft being composed stays as it is. */

@@ -36,7 +36,7 @@ import { ANIMATION_CHOICES, NO_ANIMATION, SNOWFALL_OPTIONS, animationChange, def
 import { ColourRow, colourRows, showsSwatch } from './colour-rows';
 import { addCreateIcons } from './create-icons';
 import { CREATE_TEXTS, SCHEDULE_PAUSE_MS } from './create-texts';
-import { keepsDesign, startDesign, voiceIsMusic } from './design-memory';
+import { keepsDesign, startDesign, voiceIsMusic } from '../../core/design-memory';
 import { musicAnswer } from './music-answer';
 import { CLOSED_PANELS, PANEL, PanelFlags, panelFlags } from './panels';
 import { BackgroundEntry, PickRecord, applyPick, firstField } from './pick-rules';

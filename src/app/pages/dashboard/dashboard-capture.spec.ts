@@ -7,7 +7,7 @@ import { DASHBOARD_TEXTS } from './dashboard-texts';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { DashboardBed, setUpDashboard } from './dashboard-test-bed';
 import { DashboardPage, PICTURE_OPTIONS } from './dashboard.page';
-import { recordedVoice } from './recorded-voice';
+import { recordedVoice } from '../../core/recorded-voice';
 
 const PHOTO = 'data:image/jpeg;base64,AAAA';
 

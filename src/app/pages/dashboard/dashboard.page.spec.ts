@@ -6,7 +6,7 @@ import { DashboardBed, FakeNav, setUpDashboard } from './dashboard-test-bed';
 import { BODY_CLASS, DashboardPage } from './dashboard.page';
 import { CHECK_MESSAGES } from '../../shared/entry-checks';
 import { OCCASIONS } from './occasions';
-import { recordedVoice } from './recorded-voice';
+import { recordedVoice } from '../../core/recorded-voice';
 
 describe('DashboardPage', () => {
   let bed: DashboardBed;

@@ -45,7 +45,7 @@ import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
 import { firstFailedCheck, showCheckFailure } from '../../shared/entry-checks';
 import { tidyMessage } from './message-tidy';
 import { OCCASIONS, defaultQuote, occasionOf, usesTwoNames } from './occasions';
-import { recordedVoice } from './recorded-voice';
+import { recordedVoice } from '../../core/recorded-voice';
 
 export const PICTURE_OPTIONS: PictureOptions = {
   quality: 40,

@@ -1,4 +1,4 @@
-import { emptyWishRecord } from '../../core/wish-record';
+import { emptyWishRecord } from './wish-record';
 import { keepsDesign, startDesign, voiceIsMusic } from './design-memory';
 
 function designed(wishType: string) {

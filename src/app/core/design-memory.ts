@@ -1,4 +1,4 @@
-import { WishRecord } from '../../core/wish-record';
+import { WishRecord } from './wish-record';
 
 /** The occasion each record's design was last made for; a record that goes away takes its entry along. */
 const designedFor = new WeakMap<WishRecord, string>();
@@ -33,4 +33,14 @@ export function startDesign(record: WishRecord): void {
 export function voiceIsMusic(record: WishRecord): boolean {
   const flag = record.bgmusic[0]?.isRecordAsBg;
   return flag === true || flag === 'true';
+}
+
+/** The occasion the record's design was made for, '' when it has none yet. */
+export function designedOccasion(record: WishRecord): string {
+  return designedFor.get(record) ?? '';
+}
+
+/** A record taken back from storage keeps the design it was given for its occasion. */
+export function adoptDesign(record: WishRecord, occasion: string): void {
+  if (occasion) designedFor.set(record, occasion);
 }
