@@ -140,7 +140,7 @@ export class DraftStore {
 }
 
 /** Nothing chosen or typed yet: the record as a fresh start makes it. */
-function isUntouched(record: WishRecord): boolean {
+export function isUntouched(record: WishRecord): boolean {
   return JSON.stringify(record) === JSON.stringify(emptyWishRecord());
 }
 

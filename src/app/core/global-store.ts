@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { DraftStorage } from '../platform/draft-storage';
+import { recordedVoice } from './recorded-voice';
 import { WishRecord, emptyWishRecord } from './wish-record';
 
 /**
@@ -18,9 +19,10 @@ export class GlobalStore {
   /** The wish received from a link (an empty object until a receiving page sets it). */
   ExploreWishes: WishRecord | Record<string, never> = {};
 
-  /** Starts a new draft: `FormDashboard` refers to a new empty record, and the kept draft is forgotten. */
+  /** Starts a new draft: `FormDashboard` refers to a new empty record; its voice and the kept draft are forgotten. */
   startDraft(): void {
     this.FormDashboard = emptyWishRecord();
+    recordedVoice.value = '';
     void this.kept.remove();
   }
 

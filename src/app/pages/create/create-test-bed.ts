@@ -10,6 +10,8 @@ import { composedWish } from '../../core/testing/composed-wish';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord, emptyWishRecord } from '../../core/wish-record';
+import { DraftStorage } from '../../platform/draft-storage';
+import { FakeDraftStorage } from '../../platform/draft-storage.fake';
 import { CreatePage } from './create.page';
 
 export class FakeStore {
@@ -28,6 +30,7 @@ export interface CreateBed {
   /** Whether a page lies below the create page. */
   below: boolean;
   snow: { start: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn> };
+  drafts: FakeDraftStorage;
   modalOptions: unknown[];
   /** What the next add-music modal hands back. */
   modalResult: { data?: unknown };
@@ -48,6 +51,7 @@ export function setUpCreate(): CreateBed {
     moves: [],
     below: true,
     snow: { start: vi.fn(), clear: vi.fn() },
+    drafts: new FakeDraftStorage(),
     modalOptions: [],
     modalResult: {},
     sheets: [],
@@ -69,6 +73,7 @@ export function setUpCreate(): CreateBed {
     providers: [
       { provide: RemoteService, useValue: bed.remote },
       { provide: GlobalStore, useValue: bed.store },
+      { provide: DraftStorage, useValue: bed.drafts },
       {
         provide: NavController,
         useValue: {

@@ -19,6 +19,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { DraftStore } from '../../core/draft-store';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
@@ -79,6 +80,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly store = inject(GlobalStore);
+  private readonly drafts = inject(DraftStore);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
   private readonly snowfall = inject(SnowfallService);
@@ -152,6 +154,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     void this.remote.hideLoader();
     if (kept) this.resumeMusic();
     else this.setBackgroundTune(this.remote.defaultTune(this.isDirective));
+    this.drafts.keep();
   }
 
   ngOnInit(): void {
@@ -219,6 +222,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     if (src === null) return;
     this.FormDashboard.bgImage = src;
     this.backgroundShown.set(src);
+    this.drafts.keep();
   }
 
   // ---- Panels and picks ------------------------------------------------------------------
@@ -246,12 +250,10 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   /** A text is an animation value; anything else is a pick. */
   compFooterClick(arg: string | PickRecord): void {
-    if (typeof arg === 'string') {
-      this.changeAnimation(arg);
-      return;
-    }
     // The page keeps its own record: after a save the store holds a new one that this preview does not show.
-    applyPick(this.FormDashboard, arg);
+    if (typeof arg === 'string') this.changeAnimation(arg);
+    else applyPick(this.FormDashboard, arg);
+    this.drafts.keep();
   }
 
   /**
@@ -296,6 +298,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     music.isRecordAsBg = '';
     this.bgMusicPath.set(path);
     this.isMusic.set(true);
+    this.drafts.keep();
   }
 
   /** The music that the kept design had: its tune, the recorded voice, or none. */
@@ -338,6 +341,11 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   }
 
   applyMusicAnswer(value: unknown): void {
+    this.applyMusic(value);
+    this.drafts.keep();
+  }
+
+  private applyMusic(value: unknown): void {
     const answer = musicAnswer(value);
     const music = this.FormDashboard.bgmusic[0];
     switch (answer.kind) {

@@ -1,3 +1,6 @@
+import { NotAPictureError } from '../../platform/camera';
+import { CropCancelledError } from '../../platform/photo-crop';
+import { MICROPHONE_BLOCKED } from '../../platform/voice-recorder-engine';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { FakeCamera } from '../../platform/camera.fake';
 import { FakeFileStore } from '../../platform/file-store.fake';
@@ -52,6 +55,22 @@ describe('DashboardPage photo and voice capture', () => {
           crop.outcome = new Error('failed');
         },
         { photo: 'earlier', notice: DASHBOARD_TEXTS.cropFailed, overlay: true },
+      ],
+      [
+        'a file that is no picture, refused before the crop opens',
+        () => {
+          camera.outcomes = [ADDRESS];
+          crop.outcome = new NotAPictureError();
+        },
+        { photo: 'earlier', notice: DASHBOARD_TEXTS.notAPicture, overlay: true },
+      ],
+      [
+        'crop cancelled, silently',
+        () => {
+          camera.outcomes = [ADDRESS];
+          crop.outcome = new CropCancelledError();
+        },
+        { photo: 'earlier', notice: null, overlay: true },
       ],
       [
         'empty crop result',
@@ -135,6 +154,7 @@ describe('DashboardPage photo and voice capture', () => {
     it.each([
       ['a cancel, silently', { error_code: 1 }, []],
       ['a failure, with a notice', { error_code: 2 }, [`showToast:${DASHBOARD_TEXTS.recordFailed}`]],
+      ['a blocked microphone, saying where to allow it', { error_code: 3 }, [`showToast:${MICROPHONE_BLOCKED.app}`]],
     ])('after an earlier recording, %s leaves it as it was', (_, error, notices) => {
       const page = makePage();
       page.recordVoice(true);

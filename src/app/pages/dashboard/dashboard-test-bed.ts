@@ -9,6 +9,9 @@ import { CameraAdapter } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera.fake';
 import { FileStore } from '../../platform/file-store';
 import { FakeFileStore } from '../../platform/file-store.fake';
+import { DraftStorage } from '../../platform/draft-storage';
+import { FakeDraftStorage } from '../../platform/draft-storage.fake';
+import { recordedVoice } from '../../core/recorded-voice';
 import { NativeShell } from '../../platform/native-shell';
 import { FakeNativeShell } from '../../platform/native-shell.fake';
 import { PhotoCropAdapter } from '../../platform/photo-crop';
@@ -45,6 +48,7 @@ export interface DashboardBed {
   files: FakeFileStore;
   recorder: FakeVoiceRecorder;
   shell: FakeNativeShell;
+  drafts: FakeDraftStorage;
   settings: { captureInBrowser: boolean };
   /** How the next removal prompt closes. */
   toastResult: { role?: string };
@@ -65,6 +69,7 @@ export function setUpDashboard(): DashboardBed {
     files: new FakeFileStore(),
     recorder: new FakeVoiceRecorder(),
     shell: new FakeNativeShell(true, 'android'),
+    drafts: new FakeDraftStorage(),
     settings: { captureInBrowser: false },
     toastResult: { role: 'timeout' },
     modalResult: {},
@@ -75,8 +80,11 @@ export function setUpDashboard(): DashboardBed {
       return page;
     },
   };
+  // The voice waiting to go on is the app's, not a page's: each test starts without one.
+  recordedVoice.value = '';
   TestBed.configureTestingModule({
     providers: [
+      { provide: DraftStorage, useValue: bed.drafts },
       { provide: RemoteService, useValue: bed.remote },
       { provide: NavController, useValue: bed.nav },
       { provide: CameraAdapter, useValue: bed.camera },

@@ -22,22 +22,45 @@ describe('DashboardPage', () => {
   afterEach(() => document.body.classList.remove(BODY_CLASS));
 
   describe('a new page', () => {
-    it('starts a fresh wish, forgets the last recording and copies the app flag', () => {
+    it('takes up the wish being composed, with its voice, and starts a new one on request', () => {
       const store = TestBed.inject(GlobalStore);
       const earlier = store.FormDashboard;
+      earlier.wishType = 'MARRIAGE';
       earlier.quote = 'old wish';
+      earlier.userpic[0].userImg = 'data:image/jpeg;base64,AA';
       recordedVoice.value = 'data:audio/aac;base64,OLD';
       remote.isApp = false;
       const page = makePage();
-      page.ngOnInit();
+      expect(page.record()).toBe(earlier);
+      expect([page.selectedOccasion(), page.message(), page.pictureAdded(), page.audioChipShown()]).toEqual([
+        'MARRIAGE',
+        'old wish',
+        true,
+        true,
+      ]);
+      expect(remote.RECORD_AUDIO_PATH).toBe('/old/voice.aac');
+      expect(page.composing()).toBe(true);
+      expect(page.isApp).toBe(false);
+
+      page.startOver();
       expect(page.record()).toBe(store.FormDashboard);
       expect(page.record()).not.toBe(earlier);
-      expect(page.record().quote).toBe('');
-      expect(remote.RECORD_AUDIO_PATH).toBe('');
-      expect(recordedVoice.value).toBe('');
-      expect(page.isApp).toBe(false);
-      expect(page.pictureAdded()).toBe(false);
-      expect(page.audioChipShown()).toBe(false);
+      expect([page.selectedOccasion(), page.message(), page.pictureAdded(), page.audioChipShown()]).toEqual([
+        '',
+        '',
+        false,
+        false,
+      ]);
+      expect([remote.RECORD_AUDIO_PATH, recordedVoice.value]).toEqual(['', '']);
+      expect(page.composing()).toBe(false);
+    });
+
+    it("starts empty after a saved wish, without the saved wish's voice", () => {
+      const store = TestBed.inject(GlobalStore);
+      recordedVoice.value = 'data:audio/aac;base64,OLD';
+      store.startDraft();
+      const page = makePage();
+      expect([page.record().quote, page.audioChipShown(), remote.RECORD_AUDIO_PATH]).toEqual(['', false, '']);
     });
 
     it.each([
@@ -122,6 +145,12 @@ describe('DashboardPage', () => {
         'showToast',
         CHECK_MESSAGES.receiver,
       ],
+      [
+        'a sender but spaces',
+        (p: DashboardPage): void => void (p.record().sender[0].senderName = '   '),
+        'toastMsgShow',
+        CHECK_MESSAGES.sender,
+      ],
     ] as const)('without %s shows one notice and changes nothing', (_, spoil, channel, message) => {
       const page = filledPage();
       spoil(page);
@@ -131,6 +160,16 @@ describe('DashboardPage', () => {
       expect(page.record().recordaudio[0].audioPath).toBe('');
       expect(remote.globalSenderName).toBe('');
       expect(nav.pushed).toEqual([]);
+    });
+
+    it('trims the names it hands on', () => {
+      const page = filledPage();
+      page.record().sender[0].senderName = '  Sam Lee ';
+      page.record().receiver[0].receiverName1 = ' Ann ';
+      page.continueToCreate();
+      expect([page.record().sender[0].senderName, page.record().receiver[0].receiverName1]).toEqual(['Sam Lee', 'Ann']);
+      expect(remote.globalSenderName).toBe('Sam Lee');
+      expect(nav.pushed).toEqual([['CreatePage']]);
     });
 
     it('hands on the tidied message, the voice and the sender, and pushes the create page without parameters', () => {

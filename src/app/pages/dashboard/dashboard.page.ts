@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnDestroy, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
 import { ALERT_MSG_ARR } from '@contract/texts';
@@ -32,17 +31,19 @@ import { RemoteService } from '../../core/remote.service';
 import { APP_SETTINGS } from '../../core/settings';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord } from '../../core/wish-record';
+import { DraftStore, isUntouched } from '../../core/draft-store';
 import { CameraAdapter, NotAPictureError, PictureOptions } from '../../platform/camera';
 import { FileStore } from '../../platform/file-store';
 import { NativeShell } from '../../platform/native-shell';
-import { PhotoCropAdapter } from '../../platform/photo-crop';
-import { RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
+import { CropCancelledError, PhotoCropAdapter } from '../../platform/photo-crop';
+import { RECORD_BLOCKED, RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
+import { MICROPHONE_BLOCKED } from '../../platform/voice-recorder-engine';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { MessageModalPage } from '../message-modal/message-modal.page';
 import { splitFilePath, voiceValue, withoutQuery } from './capture-paths';
 import { DASHBOARD_TEXTS, RECORD_LIMIT_SECONDS } from './dashboard-texts';
-import { firstFailedCheck, showCheckFailure } from '../../shared/entry-checks';
+import { firstFailedCheck, showCheckFailure, trimNames } from '../../shared/entry-checks';
 import { tidyMessage } from './message-tidy';
 import { OCCASIONS, defaultQuote, occasionOf, usesTwoNames } from './occasions';
 import { recordedVoice } from '../../core/recorded-voice';
@@ -102,6 +103,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   private readonly snowfall = inject(SnowfallService);
   private readonly document = inject(DOCUMENT);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly drafts = inject(DraftStore);
 
   readonly occasions = OCCASIONS;
   readonly rules = FIELD_RULES;
@@ -120,31 +122,51 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     const suffix = occasionOf(this.selectedOccasion())?.secondSuffix ?? '';
     return suffix ? `Mrs. ${suffix}` : 'Mrs.';
   });
+  /** Anything chosen, typed or added yet: then the page offers a fresh start. */
+  readonly composing = signal(false);
   /** Each button that opens an overlay acts once until that overlay has closed. */
   private readonly once = new OneAtATime();
 
-  /** Built again by the browser's back or forward: the page takes up the wish being composed. */
-  private readonly resumed = inject(Router).currentNavigation()?.trigger === 'popstate';
-
   constructor() {
-    if (!this.resumed) this.store.clearFormArray();
-    this.record.set(this.store.FormDashboard);
-    if (this.resumed) {
-      this.selectedOccasion.set(this.record().wishType);
-      this.message.set(this.record().quote);
-      this.photo.set(this.record().userpic[0].userImg);
-      this.audioChipShown.set(recordedVoice.value !== '');
-    }
+    // The wish being composed, as this run of the app has it or as it was kept before a reload.
+    this.takeUpDraft();
     // The browser-capture setting turns the capture adapters on outside the native shell too.
     this.isApp = this.remote.isApp || this.settings.captureInBrowser;
     // A new wish never inherits an earlier wish's recording as its background music.
-    if (!this.resumed) this.remote.RECORD_AUDIO_PATH = '';
+    if (recordedVoice.value === '') this.remote.RECORD_AUDIO_PATH = '';
     addIcons({ arrowBack, camera, cameraOutline, closeCircle, createOutline, mic });
+    // A draft that arrives later (kept, or a photo put in by the shell) shows as it comes.
+    effect(() => {
+      this.drafts.changes();
+      untracked(() => this.takeUpDraft());
+    });
   }
 
   ngOnInit(): void {
-    if (!this.resumed) recordedVoice.value = '';
     this.snowfall.clear();
+  }
+
+  /** Shows the store's draft: its occasion, message, photo and voice. */
+  private takeUpDraft(): void {
+    const record = this.store.FormDashboard;
+    this.record.set(record);
+    this.selectedOccasion.set(record.wishType);
+    this.message.set(this.drafts.message());
+    this.photo.set(record.userpic[0].userImg);
+    this.audioChipShown.set(recordedVoice.value !== '');
+    this.composing.set(!isUntouched(record) || recordedVoice.value !== '');
+  }
+
+  /** Something in the draft changed: it is kept, and the fresh start is offered. */
+  changed(): void {
+    this.composing.set(!isUntouched(this.record()) || recordedVoice.value !== '');
+    this.drafts.keep();
+  }
+
+  /** Throws the draft away for a new wish. */
+  startOver(): void {
+    this.startFresh();
+    void this.drafts.flush();
   }
 
   ionViewWillEnter(): void {
@@ -155,13 +177,9 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   /** Back here after the wish was saved: that wish is done, and the page starts a new one. */
   private startFresh(): void {
     this.store.clearFormArray();
-    this.record.set(this.store.FormDashboard);
-    this.selectedOccasion.set('');
-    this.message.set('');
-    this.photo.set('');
-    this.audioChipShown.set(false);
     recordedVoice.value = '';
     this.remote.RECORD_AUDIO_PATH = '';
+    this.takeUpDraft();
   }
 
   ionViewWillLeave(): void {
@@ -187,6 +205,8 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   setMessage(text: string): void {
     this.message.set(text);
     this.record().quote = text;
+    this.drafts.setMessage(text);
+    this.changed();
   }
 
   async changeMessage(current: string): Promise<void> {
@@ -203,6 +223,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   }
 
   continueToCreate(): void {
+    trimNames(this.record());
     const failure = firstFailedCheck(this.record());
     if (failure) {
       showCheckFailure(this.remote, failure);
@@ -211,6 +232,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.record().recordaudio[0].audioPath = recordedVoice.value;
     if (this.message() !== '') this.record().quote = tidyMessage(this.message());
     this.remote.globalSenderName = this.record().sender[0].senderName;
+    void this.drafts.flush();
     void this.navCtrl.push('CreatePage');
   }
 
@@ -245,7 +267,8 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       path = await this.cropPicture(address);
     } catch (message) {
       await this.remote.hideLoader();
-      this.remote.showToast(String(message));
+      // A cancelled crop is the user's choice: nothing to say.
+      if (message) this.remote.showToast(String(message));
       return;
     }
     if (!path) {
@@ -266,7 +289,14 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   cropPicture(address: string): Promise<string> {
     return this.crop.crop(address, { quality: CROP_QUALITY }).then(
       (result) => withoutQuery(String(result ?? '')),
-      () => Promise.reject(DASHBOARD_TEXTS.cropFailed),
+      (err: unknown) =>
+        Promise.reject(
+          err instanceof NotAPictureError
+            ? DASHBOARD_TEXTS.notAPicture
+            : err instanceof CropCancelledError
+              ? ''
+              : DASHBOARD_TEXTS.cropFailed,
+        ),
     );
   }
 
@@ -314,12 +344,19 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.remote.RECORD_AUDIO_PATH = result.full_path;
     recordedVoice.value = value;
     this.audioChipShown.set(true);
+    this.changed();
   }
 
   /** A failed or cancelled recording leaves an earlier one as it was. */
   private voiceFailed(json: string): void {
     const error = parseJson(json) as { error_code?: unknown } | null;
-    if (error?.error_code !== RECORD_CANCELLED) this.remote.showToast(DASHBOARD_TEXTS.recordFailed);
+    if (error?.error_code === RECORD_CANCELLED) return;
+    // Trying again cannot help a blocked microphone: the notice says where to allow it.
+    if (error?.error_code === RECORD_BLOCKED) {
+      this.remote.showToast(this.platform.isNative() ? MICROPHONE_BLOCKED.app : MICROPHONE_BLOCKED.browser);
+      return;
+    }
+    this.remote.showToast(DASHBOARD_TEXTS.recordFailed);
   }
 
   // ---- Removal -------------------------------------------------------------------------
@@ -348,12 +385,14 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       this.remote.RECORD_AUDIO_PATH = '';
       this.audioChipShown.set(false);
     }
+    this.changed();
   }
 
   /** Puts a photo into the record, or takes it out with ''. */
   setPhoto(content: string): void {
     this.record().userpic[0].userImg = content;
     this.photo.set(content);
+    this.changed();
   }
 }
 
