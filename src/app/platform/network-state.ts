@@ -13,6 +13,13 @@ import { pickImplementation } from './native-shell';
 })
 export abstract class NetworkState {
   abstract isOnline(): boolean;
+
+  /** Calls the listener each time the device is back online; the answer stops it. */
+  whenOnline(listener: () => void): () => void {
+    const view = typeof window === 'undefined' ? undefined : window;
+    view?.addEventListener('online', listener);
+    return () => view?.removeEventListener('online', listener);
+  }
 }
 
 function navigatorOnline(): boolean {
@@ -28,6 +35,7 @@ export class BrowserNetworkState extends NetworkState {
 /** Follows the network plugin's reports; until the first one arrives the web view's flag answers. */
 export class NativeNetworkState extends NetworkState {
   private connected: boolean | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(plugin: NetworkPlugin = Network) {
     super();
@@ -35,7 +43,18 @@ export class NativeNetworkState extends NetworkState {
       .getStatus()
       .then((status) => (this.connected ??= status.connected))
       .catch(() => undefined);
-    plugin.addListener('networkStatusChange', (status) => (this.connected = status.connected)).catch(() => undefined);
+    plugin
+      .addListener('networkStatusChange', (status) => {
+        const back = status.connected && this.connected === false;
+        this.connected = status.connected;
+        if (back) this.listeners.forEach((listener) => listener());
+      })
+      .catch(() => undefined);
+  }
+
+  override whenOnline(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   isOnline(): boolean {

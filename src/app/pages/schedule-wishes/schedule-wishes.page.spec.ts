@@ -71,11 +71,17 @@ describe('ScheduleWishesPage', () => {
     expect(bed.remote.log.slice(1)).toEqual(toasts);
   });
 
-  it('offline: no request, the offline message, the empty state', () => {
+  it('offline: no request, the offline message, a list that cannot be loaded now; it loads once online', () => {
     bed.remote.online = false;
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     expect(bed.remote.log).toEqual([`showToast:${ALERT_MSG_ARR.NONET}`]);
     expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.offline()).toBe(true);
+    bed.remote.online = true;
+    bed.network.goOnline();
+    expect(bed.remote.log.at(-1)).toBe(listRequest('getScheduledWishes'));
+    bed.remote.reply('getScheduledWishes').next([]);
+    expect(page.offline()).toBe(false);
   });
 
   it('waits for the device identifier while start-up has none yet, and never sends the fallback text', async () => {

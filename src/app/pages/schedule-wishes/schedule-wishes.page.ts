@@ -24,6 +24,7 @@ import { Subscription } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
+import { NetworkState } from '../../platform/network-state';
 import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
 import { loadDeviceList } from '../../shared/wish-lists/device-list';
@@ -61,6 +62,11 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   readonly scheduledWishes = signal<ScheduledWishItem[]>([]);
   fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
   readonly isSkeletonLoader = signal(true);
+  /** The list could not be loaded, the device being offline: it says so and loads once online. */
+  readonly offline = signal(false);
+  private readonly stopWatching = inject(NetworkState).whenOnline(() => {
+    if (this.offline()) this.loadScheduledWishes();
+  });
 
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
   private loadDelay = FIRST_LOAD_DELAY_MS;
@@ -104,6 +110,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   }
 
   ngOnDestroy(): void {
+    this.stopWatching();
     this.backAction?.unsubscribe();
     this.clearLoadTimer();
     this.loadOnReturn = false;
@@ -111,14 +118,17 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   }
 
   loadScheduledWishes(): void {
-    // Offline the list on show stays.
-    if (this.remoteService.isOnline()) this.scheduledWishes.set([]);
+    // The cards on show stay until the new list comes, and while it cannot come.
     this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
       ask: (did) => this.remoteService.getScheduledWishes<unknown>(JSON.stringify({ did })),
       offlineText: ALERT_MSG_ARR.NONET,
       failureToast: 'toastMsgShow',
       settle: () => this.isSkeletonLoader.set(false),
-      answered: (answer) => this.scheduledWishes.set(scheduledItems(answer, listMoment()) ?? []),
+      offline: () => this.offline.set(true),
+      answered: (answer) => {
+        this.offline.set(false);
+        this.scheduledWishes.set(scheduledItems(answer, listMoment()) ?? []);
+      },
     });
   }
 

@@ -58,11 +58,32 @@ describe('YourwishesPage', () => {
     expect(bed.remote.log.slice(1)).toEqual(toasts);
   });
 
-  it('offline: no request and the connection text', () => {
+  it('offline: no request, the connection text, and a list that says it cannot be loaded, until online again', () => {
     bed.remote.online = false;
     page.ngOnInit();
     expect(bed.remote.log).toEqual([`showToast:${SENT_OFFLINE_TEXT}`]);
     expect(page.isSkeletonLoader()).toBe(false);
+    expect(page.offline()).toBe(true);
+    bed.remote.online = true;
+    bed.network.goOnline();
+    expect(bed.remote.log.at(-1)).toBe(listRequest('getMyWishes'));
+    bed.remote.reply('getMyWishes').next([wish('ASHAK7M2')]);
+    expect(page.offline()).toBe(false);
+    expect(page.myWishes()).toHaveLength(1);
+  });
+
+  it('keeps the cards it shows when a reload finds the device offline, or the connection drops mid-way', () => {
+    page.ngOnInit();
+    bed.remote.reply('getMyWishes').next([wish('ASHAK7M2'), wish('RAVIAB23')]);
+    bed.remote.online = false;
+    page.loadSentWishes();
+    expect([page.offline(), page.myWishes().length]).toEqual([true, 2]);
+    bed.remote.online = true;
+    bed.network.goOnline();
+    bed.remote.online = false;
+    bed.remote.reply('getMyWishes').error(new Error('0'));
+    expect([page.offline(), page.myWishes().length]).toEqual([true, 2]);
+    expect(bed.remote.log.at(-1)).toBe(`showToast:${SENT_OFFLINE_TEXT}`);
   });
 
   describe('deletion', () => {

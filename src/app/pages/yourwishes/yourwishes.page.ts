@@ -25,6 +25,7 @@ import { Subscription } from 'rxjs';
 import { NavController } from '../../core/nav-controller';
 import { occasionMessage } from '../../core/occasion-message';
 import { RemoteService } from '../../core/remote.service';
+import { NetworkState } from '../../platform/network-state';
 import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { isDeletionDone } from '../../shared/wish-lists/deletion-answer';
 import { loadDeviceList } from '../../shared/wish-lists/device-list';
@@ -55,8 +56,13 @@ export class YourwishesPage implements OnInit, OnDestroy {
   readonly myWishes = signal<SentWishCard[]>([]);
   fakeUsers: Record<string, never>[] = Array.from({ length: texts.PLACEHOLDER_COUNT }, () => ({}));
   readonly isSkeletonLoader = signal(true);
+  /** The list could not be loaded, the device being offline: it says so and loads once online. */
+  readonly offline = signal(false);
 
   private listRequest: Subscription | null = null;
+  private readonly stopWatching = inject(NetworkState).whenOnline(() => {
+    if (this.offline()) this.loadSentWishes();
+  });
 
   constructor() {
     addIcons({
@@ -75,17 +81,22 @@ export class YourwishesPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopWatching();
     this.listRequest?.unsubscribe();
   }
 
   loadSentWishes(): void {
-    this.myWishes.set([]);
+    // The cards on show stay until the new list comes, and while it cannot come.
     this.listRequest = loadDeviceList(this.remoteService, this.listRequest, {
       ask: (did) => this.remoteService.getMyWishes<unknown>(JSON.stringify({ did })),
       offlineText: texts.SENT_OFFLINE_TEXT,
       failureToast: 'showToast',
       settle: () => this.isSkeletonLoader.set(false),
-      answered: (answer) => this.myWishes.set(sentWishCards(answer) ?? []),
+      offline: () => this.offline.set(true),
+      answered: (answer) => {
+        this.offline.set(false);
+        this.myWishes.set(sentWishCards(answer) ?? []);
+      },
     });
   }
 
@@ -171,6 +182,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
           this.remoteService.showToast(texts.SENT_DELETE_DONE);
           // Placeholders, not the empty state, while the list is asked for again.
           this.isSkeletonLoader.set(true);
+          this.myWishes.set([]);
           this.loadSentWishes();
         },
         error: () => {

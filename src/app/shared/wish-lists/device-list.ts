@@ -12,13 +12,16 @@ export interface DeviceListLoad {
   failureToast: 'showToast' | 'toastMsgShow';
   /** Ends the placeholders; runs first in every outcome. */
   settle(): void;
+  /** The list cannot be had now: the device is offline, before or while it is asked for. */
+  offline(): void;
   /** Takes the list's answer. */
   answered(answer: unknown): void;
 }
 
 /**
  * Asks for one of this device's lists, in place of the request still running. Offline nothing is
- * asked and the running request stays.
+ * asked and the running request stays; a request that fails because the device went offline is
+ * told as offline, not as a failure.
  */
 export function loadDeviceList(
   remote: RemoteService,
@@ -27,6 +30,7 @@ export function loadDeviceList(
 ): Subscription | null {
   if (!remote.isOnline()) {
     load.settle();
+    load.offline();
     remote.showToast(load.offlineText);
     return running;
   }
@@ -40,7 +44,12 @@ export function loadDeviceList(
       },
       error: () => {
         load.settle();
-        remote[load.failureToast](ALERT_MSG_ARR.SOME_THING);
+        if (remote.isOnline()) {
+          remote[load.failureToast](ALERT_MSG_ARR.SOME_THING);
+          return;
+        }
+        load.offline();
+        remote.showToast(load.offlineText);
       },
     });
 }

@@ -6,6 +6,8 @@ import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
 import { RemoteService } from '../../core/remote.service';
 import { FakeRemote } from '../../core/testing/fake-remote';
+import { NetworkState } from '../../platform/network-state';
+import { FakeNetworkState } from '../../platform/network-state.fake';
 
 /** Alerts that are recorded instead of shown; `press` runs a button as a tap would. */
 export class FakeAlerts {
@@ -53,6 +55,8 @@ export interface HistoryBed {
   nav: { pushed: string[]; roots: number; push: (page: string) => Promise<boolean>; popToRoot: () => Promise<boolean> };
   back: { priority: number; action: () => unknown; unsubscribe: () => void; closed: boolean }[];
   tabPlatform: { value: boolean };
+  /** Brings the device back online for the page: `goOnline()`. */
+  network: FakeNetworkState;
 }
 
 export function historyBed(): HistoryBed {
@@ -71,6 +75,7 @@ export function historyBed(): HistoryBed {
     },
     back: [],
     tabPlatform: { value: false },
+    network: new FakeNetworkState(),
   };
   const platform = {
     is: (kind: string) => kind === 'android' && bed.tabPlatform.value,
@@ -89,6 +94,7 @@ export function historyBed(): HistoryBed {
       { provide: Platform, useValue: platform },
       { provide: NavController, useValue: bed.nav },
       { provide: NavParams, useValue: { get: () => undefined } },
+      { provide: NetworkState, useValue: bed.network },
     ],
   });
   return bed;

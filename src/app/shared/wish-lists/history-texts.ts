@@ -25,6 +25,12 @@ export const SENT_DELETE_DONE = 'Your wish has been deleted.';
 /** The sent list's offline text. */
 export const SENT_OFFLINE_TEXT = 'Please check your internet connection.';
 
+/** What a list says while it cannot be loaded; it loads by itself once the device is online again. */
+export const SENT_UNAVAILABLE_TEXT =
+  'Your wishes cannot be loaded now: this device is offline. They will load as soon as it is back online.';
+export const SCHEDULED_UNAVAILABLE_TEXT =
+  'Your scheduled wishes cannot be loaded now: this device is offline. They will load as soon as it is back online.';
+
 /** Title of the sent list's viewed popup; the viewed state follows it as received. */
 export const VIEWED_TITLE = 'Viewed : ';
 

@@ -8,7 +8,8 @@ import { TOP_PICTURE } from './history-texts';
 
 /**
  * What the two wish lists share around their cards: the top picture, the back button, the
- * placeholder cards while the list loads and the empty state once it is known to be empty. The
+ * placeholder cards while the list loads, the empty state once it is known to be empty, or why it
+ * cannot be loaded now (above any cards it still shows). The
  * page's own cards come in as content, after these. The element adds no box of its own.
  */
 @Component({
@@ -35,6 +36,8 @@ import { TOP_PICTURE } from './history-texts';
           </ion-card>
         }
       </div>
+    } @else if (unavailableText()) {
+      <p class="list-unavailable" role="status">{{ unavailableText() }}</p>
     } @else if (empty()) {
       <div class="empty-state">
         <ion-icon aria-hidden="true" class="empty-icon" [name]="emptyIcon()" />
@@ -58,6 +61,8 @@ export class WishListFrame {
   readonly emptyIcon = input.required<string>();
   readonly emptyText = input.required<string>();
   readonly emptyButton = input.required<string>();
+  /** Why the list cannot be loaded now (offline); it then stands in place of the empty state. */
+  readonly unavailableText = input('');
 
   readonly back = output<void>();
   readonly create = output<void>();
