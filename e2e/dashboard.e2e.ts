@@ -177,7 +177,10 @@ test('a recording stops by itself after ten seconds; a cancelled one adds nothin
   expect(problems.errors).toEqual([]);
 });
 
-test('a photo whose crop is cancelled adds nothing and leaves no wait overlay', async ({ page, problems }) => {
+test('a photo whose crop is cancelled adds nothing, says nothing and leaves no wait overlay', async ({
+  page,
+  problems,
+}) => {
   await page.goto('/dashboard');
   const screen = dashboard(page);
   await expect(screen).toBeVisible();
@@ -185,8 +188,9 @@ test('a photo whose crop is cancelled adds nothing and leaves no wait overlay', 
   await screen.locator('.photo-button').click();
   await (await chooser).setFiles(PHOTO);
   await page.locator('photo-crop .crop-cancel').click();
-  await toast(page, 'Cropping did not finish, so no photo was added.');
+  await expect(page.locator('photo-crop')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(screen.locator('.photo-chip')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });

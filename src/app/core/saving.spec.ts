@@ -130,12 +130,28 @@ describe('saving a wish', () => {
     });
 
     it.each([
-      ['an HTTP error', (req: TestRequest) => req.flush('{"status":"success"}', { status: 500, statusText: 'No' })],
-      ['a transport error', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-    ])('fails on %s with the generic failure text', async (_label, fail) => {
+      [
+        'an HTTP error',
+        (req: TestRequest) => req.flush('{"status":"success"}', { status: 500, statusText: 'No' }),
+        ALERT_MSG_ARR.SOME_THING,
+      ],
+      [
+        'a connection lost on the way',
+        (req: TestRequest) => req.error(new ProgressEvent('error')),
+        ALERT_MSG_ARR.NONET,
+      ],
+      [
+        'the device gone offline mid-way',
+        (req: TestRequest) => {
+          bed.network.online = false;
+          req.flush('', { status: 502, statusText: 'Bad Gateway' });
+        },
+        ALERT_MSG_ARR.NONET,
+      ],
+    ])('fails on %s with its text', async (_label, fail, text) => {
       const result = bed.service.sendWishData(prepared);
       fail(expectSave());
-      await expect(result).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+      await expect(result).rejects.toBe(text);
     });
 
     it.each([

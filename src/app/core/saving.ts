@@ -1,4 +1,4 @@
-import { HttpEvent, HttpEventType } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpEventType } from '@angular/common/http';
 import { SaveWishBody } from '@contract/types';
 import {
   ALERT_MSG_ARR,
@@ -132,12 +132,13 @@ function exchange(steps: SendSteps, body: SaveWishBody): Promise<SaveOutcome> {
         if (event.type === HttpEventType.UploadProgress) steps.onProgress(event.loaded, event.total);
         else if (event.type === HttpEventType.Response) settle(classifySaveAnswer(event.body, steps.isOnline()));
       },
-      // A refusal written for the user (a name too long, say) is shown; anything else is the fixed text.
-      error: (err: unknown) =>
-        settle({
-          kind: 'failed',
-          message: userMessageOf((err as { error?: unknown } | null)?.error) ?? failed.message,
-        }),
+      // A refusal written for the user (a name too long, say) is shown; a connection lost on the way
+      // (no answer at all, or the device gone offline) is the offline text; anything else the fixed text.
+      error: (err: unknown) => {
+        const lost = !steps.isOnline() || (err instanceof HttpErrorResponse && err.status === 0);
+        const refusal = userMessageOf((err as { error?: unknown } | null)?.error);
+        settle({ kind: 'failed', message: refusal ?? (lost ? ALERT_MSG_ARR.NONET : failed.message) });
+      },
       complete: () => settle(failed),
     });
   });

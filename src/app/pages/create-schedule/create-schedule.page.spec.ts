@@ -146,7 +146,16 @@ describe('submitting the schedule form', () => {
       { rcMobile: 'abc' },
       ['toastMsgShow:That is not a phone number. Please enter digits only.'],
     ],
-    ['a bad e-mail address with a good number', { rcMobile: '98765 43210', rcEmail: 'ann@' }, []],
+    [
+      'a bad e-mail address with a good number',
+      { rcMobile: '98765 43210', rcEmail: 'ann@' },
+      ['showToast:The e-mail address needs a domain after the @, as in name@example.com.'],
+    ],
+    [
+      'a bad e-mail address alone',
+      { rcEmail: 'ann.example.com' },
+      ['showToast:The e-mail address needs an @, as in name@example.com.'],
+    ],
     [
       'a bad e-mail address with a bad number',
       { rcMobile: '12', rcEmail: 'ann@' },
@@ -159,6 +168,34 @@ describe('submitting the schedule form', () => {
     expect(bed.remote.log).toEqual(log);
     expect(bed.remote.INSERT_DATA).not.toBe('');
     expect(page.submitting()).toBe(false);
+  });
+
+  it('says under the e-mail field what is wrong with the address, once touched', () => {
+    const page = bed.makePage();
+    page.scheduledForm.patchValue({ rcEmail: 'ann@example' });
+    expect(page.emailError).toBe('');
+    page.control('rcEmail').markAsTouched();
+    expect(page.emailError).toBe('The part after the @ needs a dot, as in example.com.');
+    page.scheduledForm.patchValue({ rcEmail: 'ann@example.com' });
+    expect(page.emailError).toBe('');
+  });
+
+  it('says that the chosen time has passed when the hour moves on while the form is open, and on sending', async () => {
+    const page = bed.makePage();
+    const nine = new Date();
+    nine.setHours(9, 59, 0, 0);
+    const today = `${nine.getFullYear()}-${String(nine.getMonth() + 1).padStart(2, '0')}-${String(nine.getDate()).padStart(2, '0')}`;
+    page.scheduledForm.patchValue({ cdate: today });
+    page.datechanged(nine);
+    page.scheduledForm.patchValue({ ctime: '10:00' });
+    expect(page.timeCheck(nine)).toBe(false);
+    const ten = new Date(nine);
+    ten.setHours(10, 0, 30);
+    expect(page.timeCheck(ten)).toBe(true);
+    expect(page.control('ctime').value).toBe('');
+    expect(bed.remote.log).toEqual([`showToast:${SCHEDULE_TEXTS.timePassed}`]);
+    expect(page.timeCheck(ten)).toBe(false);
+    expect(bed.remote.log).toHaveLength(1);
   });
 
   it('with an invalid form: every invalid field shows its error border', async () => {

@@ -37,6 +37,7 @@ import { CountryEntry, countryList } from '../../shared/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
 import { BookingKeys } from './booking-key';
 import { contactFill } from './contact-fill';
+import { emailProblem } from './email-problem';
 import { checkMobile } from './mobile-check';
 import { ScheduleFormValue, buildScheduleRecord, scheduleBody } from './schedule-record';
 import {
@@ -45,6 +46,7 @@ import {
   EMAIL_OFFER_MS,
   EMAIL_PATTERN,
   RESULT_DELAY_MS,
+  TIME_CHECK_MS,
   SCHEDULE_TEXTS,
   emailOfferText,
 } from './schedule-texts';
@@ -116,6 +118,8 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   private readonly missing: CheckFailure | null;
   private picking = false;
   private readonly bookingKeys = new BookingKeys();
+  /** Looks now and then whether the chosen time has passed while the form is open. */
+  private readonly clock = setInterval(() => this.timeCheck(), TIME_CHECK_MS);
   /** The date item opens the date picker; pages stay in the DOM, so each has its own id. */
   readonly dateTrigger = `schedule-date-${++pagesMade}`;
 
@@ -164,6 +168,13 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     return this.scheduledForm.controls[name];
   }
 
+  /** What is wrong with the e-mail address typed, once the field is touched; '' when nothing is. */
+  get emailError(): string {
+    this.formChange();
+    const control = this.control('rcEmail');
+    return control.touched ? (emailProblem(control.value) ?? '') : '';
+  }
+
   /** A field shows its error border once touched while invalid. */
   showsError(name: keyof ScheduleFormValue): boolean {
     this.formChange();
@@ -190,15 +201,26 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   }
 
   ngOnDestroy(): void {
+    clearInterval(this.clock);
     this.document.body.classList.remove(BODY_CLASS);
   }
 
-  /** Offers the hours for the chosen date; a time no longer offered is cleared. */
-  datechanged(now: Date = new Date()): void {
+  /** Offers the hours for the chosen date; a time no longer offered is cleared. True when one was. */
+  datechanged(now: Date = new Date()): boolean {
     this.optionSlots.set(offeredSlots(this.control('cdate').value, now));
     const ctime = this.control('ctime');
     const kept = keptTime(ctime.value, this.optionSlots());
-    if (kept !== ctime.value) ctime.setValue(kept);
+    if (kept === ctime.value) return false;
+    ctime.setValue(kept);
+    return true;
+  }
+
+  /** The hour moved on past the chosen time while the form was open: the form says so. */
+  timeCheck(now: Date = new Date()): boolean {
+    if (this.booked || !this.datechanged(now)) return false;
+    this.control('ctime').markAsTouched();
+    this.remoteService.showToast(SCHEDULE_TEXTS.timePassed);
+    return true;
   }
 
   dateClosed(): void {
@@ -219,7 +241,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
 
   private async runSubmit(): Promise<void> {
     // The hour may have moved on since the time was chosen.
-    this.datechanged();
+    if (this.timeCheck()) return;
     const value = this.scheduledForm.getRawValue();
     const plan = planSubmit(this.scheduledForm.valid, value);
     const remote = this.remoteService;
@@ -228,8 +250,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
         this.validateAllFormFields(this.scheduledForm);
         if (plan.mobile === 'no-region') remote.showToast(SCHEDULE_TEXTS.noRegion);
         else if (plan.mobile === 'check') {
-          await this.checkMobileNumber(value.rcMobile).catch(() => remote.toastMsgShow(SCHEDULE_TEXTS.invalidForm));
-        }
+          const numberOk = await this.checkMobileNumber(value.rcMobile).then(
+            () => true,
+            () => (remote.toastMsgShow(SCHEDULE_TEXTS.invalidForm), false),
+          );
+          if (numberOk && emailProblem(value.rcEmail)) remote.showToast(emailProblem(value.rcEmail)!);
+        } else if (emailProblem(value.rcEmail)) remote.showToast(emailProblem(value.rcEmail)!);
         return;
       case 'no-contact':
         remote.showToast(SCHEDULE_TEXTS.noContact);

@@ -22,6 +22,7 @@ export const SCHEDULE_TEXTS = {
   invalidForm: 'Enter valid mobile number.',
   contactWithoutNumber: "It's not a valid mobile number.",
   contactsNeedApp: 'Picking a contact works in the Jubelo app only.',
+  timePassed: 'The time you chose has passed. Please choose another time.',
   savedNotScheduled: 'Your wish was saved, but its delivery could not be booked. Tap Schedule to try again.',
   scheduleFailed: ALERT_MSG_ARR.SOME_THING,
 
@@ -65,3 +66,5 @@ export { EMAIL_PATTERN } from '@contract/email';
 export const RESULT_DELAY_MS = 850;
 /** How long the e-mail offer stays up. */
 export const EMAIL_OFFER_MS = 4000;
+/** How often the open form looks whether the chosen time has passed. */
+export const TIME_CHECK_MS = 15_000;
