@@ -158,7 +158,8 @@ test('a failed save tells why, keeps the page, and the retry saves the wish', as
   );
   let sheet = await openNextSteps(page, screen);
   await sheet.locator('button', { hasText: 'Save and share now' }).click();
-  await expect(page.locator('ion-toast', { hasText: 'Something went wrong, Please try again later.' })).toBeVisible();
+  // The connection failed on the way: the offline text, not the generic one.
+  await expect(page.locator('ion-toast', { hasText: 'Internet connection not available.' })).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/create$/);
   await expect(screen.locator('audio#wishBgMusic')).toHaveCount(1);

@@ -9,7 +9,8 @@ test('a name at its limit is saved; one past it cannot be typed, and the field s
 }) => {
   test.setTimeout(60_000);
   const max = FIELD_RULES.senderName.max;
-  const name = 'Ann-Marie '.repeat(max).slice(0, max);
+  // Ends in a letter: the dashboard trims the blanks around a name.
+  const name = 'Ann-Marie '.repeat(max).slice(0, max - 1) + 'Z';
 
   await page.goto('/dashboard');
   const dashboard = page.locator('page-dashboard');

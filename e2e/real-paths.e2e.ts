@@ -33,15 +33,11 @@ async function playFromLanding(page: Page, keyUID: string, baseRP: string): Prom
 }
 
 test.describe('1. an empty wish is never saved', () => {
-  for (const way of ['opened by its address', 'reloaded']) {
+  // Reloaded with a wish composed, the create page shows that wish again (drafts.e2e.ts).
+  for (const way of ['opened by its address']) {
     test(`the create page ${way} leads to the dashboard with the occasion check's text`, async ({ page, problems }) => {
       const saves = countRequests(page, '/saveWish');
-      if (way === 'reloaded') {
-        await composeBirthday(page, 'Anna');
-        await page.reload();
-      } else {
-        await page.goto('/create');
-      }
+      await page.goto('/create');
       await page.waitForURL(/\/dashboard$/);
       await expect(page.locator('ion-toast', { hasText: OCCASION_FIRST })).toBeVisible();
       await expect(page.locator('page-create')).toHaveCount(0);

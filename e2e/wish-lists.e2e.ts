@@ -203,21 +203,35 @@ test.describe('the scheduled-wish list', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('offline: the quoted text and no request', async ({ page, context }) => {
-    await seedDevice(page);
+  test('offline: the quoted text, no request and a list that cannot be loaded now; online again, it loads', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const did = await seedDevice(page);
+    const wish = birthday();
+    await saveWish(request, did, wish);
+    await book(request, did, wish, { days: 1, slot: '09:00' }, { email: 'asha@example.org' });
     const requests = countRequests(page, '/api/getScheduledWishes');
     await openFromHome(page, 'Scheduled Wishes', SCREEN);
-    await expect(page.locator(SCREEN).locator('.empty-text')).toBeVisible();
+    const screen = page.locator(SCREEN);
+    await expect(screen.locator('.wish-card:not(.fake-card)')).toHaveCount(1);
     expect(requests.count).toBe(1);
 
-    await page.locator(SCREEN).locator('.dashboard-back-icon').click();
+    await screen.locator('.dashboard-back-icon').click();
     await expect(page).toHaveURL(/\/home$/);
     await settle(page);
     await context.setOffline(true);
     await page.locator('page-home .tile', { hasText: 'Scheduled Wishes' }).click();
     await expect(page.getByText(ALERT_MSG_ARR.NONET)).toBeVisible();
-    await expect(page.locator(SCREEN).locator('.empty-text')).toBeVisible();
+    await expect(screen.locator('.list-unavailable')).toHaveText(/cannot be loaded now: this device is offline/);
+    await expect(screen.locator('.empty-text')).toHaveCount(0);
     expect(requests.count).toBe(1);
+
+    await context.setOffline(false);
+    await expect(screen.locator('.wish-card:not(.fake-card)')).toHaveCount(1);
+    await expect(screen.locator('.list-unavailable')).toHaveCount(0);
+    expect(requests.count).toBe(2);
   });
 
   test('a card of a wish booked twice deletes its own booking, and the other stays', async ({ page, request }) => {
@@ -339,21 +353,34 @@ test.describe('the sent-wish list', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('offline: the quoted text and no request', async ({ page, context }) => {
-    await seedDevice(page);
+  test('offline: the quoted text, no request and a list that cannot be loaded now; online again, it loads', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const did = await seedDevice(page);
+    await saveWish(request, did, birthday());
     const requests = countRequests(page, '/api/getMyWishes');
     await openFromHome(page, 'Your Wishes', SCREEN);
-    await expect(page.locator(SCREEN).locator('.empty-text')).toBeVisible();
+    const screen = page.locator(SCREEN);
+    await expect(screen.locator('.wish-card:not(.fake-card)')).toHaveCount(1);
     expect(requests.count).toBe(1);
 
-    await page.locator(SCREEN).locator('.dashboard-back-icon').click();
+    await screen.locator('.dashboard-back-icon').click();
     await expect(page).toHaveURL(/\/home$/);
     await settle(page);
     await context.setOffline(true);
     await page.locator('page-home .tile', { hasText: 'Your Wishes' }).click();
     await expect(page.getByText('Please check your internet connection.')).toBeVisible();
-    await expect(page.locator(SCREEN).locator('.empty-text')).toBeVisible();
+    await expect(screen.locator('.list-unavailable')).toHaveText(/cannot be loaded now: this device is offline/);
+    await expect(screen.locator('.empty-text')).toHaveCount(0);
+    await expect(screen.locator('.empty-button')).toHaveCount(0);
     expect(requests.count).toBe(1);
+
+    await context.setOffline(false);
+    await expect(screen.locator('.wish-card:not(.fake-card)')).toHaveCount(1);
+    await expect(screen.locator('.list-unavailable')).toHaveCount(0);
+    expect(requests.count).toBe(2);
   });
 
   test('Share sends the occasion message with the link; View opens it with the open suffix', async ({
