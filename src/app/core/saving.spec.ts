@@ -178,7 +178,7 @@ describe('saving a wish', () => {
       const lost = expectSave();
       const sentAs = unseal(body(lost)['myid']);
       lost.error(new ProgressEvent('error'));
-      await expect(failed).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+      await expect(failed).rejects.toBe(ALERT_MSG_ARR.NONET);
 
       const again = await bed.service.prepareWishData();
       expect(again).toEqual({ ...prepared, keyUID: sentAs });
@@ -197,7 +197,7 @@ describe('saving a wish', () => {
     it('prepares a changed wish afresh after a failed save', async () => {
       const failed = bed.service.sendWishData(prepared);
       expectSave().error(new ProgressEvent('error'));
-      await expect(failed).rejects.toBe(ALERT_MSG_ARR.SOME_THING);
+      await expect(failed).rejects.toBe(ALERT_MSG_ARR.NONET);
       record.quote = 'Changed after the failure';
       const fresh = await bed.service.prepareWishData();
       expect(fresh.baseRP).not.toBe(prepared.baseRP);
