@@ -10,7 +10,8 @@
 // there is one (dist/app). There, `npm ci --omit=dev --workspace server --include-workspace-root=false`
 // installs the server's runtime packages alone, and `node server/dist/main.mjs` starts it.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { isBuiltin } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,8 +24,9 @@ const DEPLOYED = [
   'public/assets/srcfiles/textwishes',
 ];
 
-await build({
+const result = await build({
   absWorkingDir: ROOT,
+  metafile: true,
   entryPoints: [join('server', 'main.ts')],
   outfile: join('server', 'dist', 'main.mjs'),
   bundle: true,
@@ -35,6 +37,25 @@ await build({
   sourcemap: true,
   logLevel: 'warning',
 });
+
+// A package the server imports but does not list would be missing from its own install.
+const { dependencies = {} } = JSON.parse(readFileSync(join(ROOT, 'server', 'package.json'), 'utf8'));
+const packageOf = (path) =>
+  path
+    .split('/')
+    .slice(0, path.startsWith('@') ? 2 : 1)
+    .join('/');
+const unlisted = new Set(
+  Object.values(result.metafile.outputs)
+    .flatMap((output) => output.imports)
+    .filter((imported) => imported.external && !isBuiltin(imported.path))
+    .map((imported) => packageOf(imported.path))
+    .filter((name) => !(name in dependencies)),
+);
+if (unlisted.size > 0) {
+  console.error(`The server imports ${[...unlisted].join(', ')}, which server/package.json does not list.`);
+  process.exit(1);
+}
 
 const at = process.argv.indexOf('--deploy');
 if (at !== -1) {
