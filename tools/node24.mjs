@@ -69,18 +69,28 @@ function install() {
     rmSync(scratch, { recursive: true, force: true });
     throw new Error(`Could not install node@${NODE24_VERSION} from the npm registry (npm exit ${run.status})`);
   }
-  rmSync(HOME, { recursive: true, force: true });
-  mkdirSync(dirname(HOME), { recursive: true });
-  renameSync(scratch, HOME);
+  // Another caller may have finished first: its copy stays, as something may be running it.
+  if (!installed()) {
+    rmSync(HOME, { recursive: true, force: true });
+    mkdirSync(dirname(HOME), { recursive: true });
+    try {
+      renameSync(scratch, HOME);
+    } catch (error) {
+      if (!installed()) throw error;
+    }
+  }
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+function installed() {
+  const { binary } = paths(HOME);
+  return existsSync(binary) && versionOf(binary) === `v${NODE24_VERSION}`;
 }
 
 /** The Node 24 binary and its headers' folder, installed first when missing. */
 export function node24() {
-  let found = paths(HOME);
-  if (!existsSync(found.binary) || versionOf(found.binary) !== `v${NODE24_VERSION}`) {
-    install();
-    found = paths(HOME);
-  }
+  if (!installed()) install();
+  const found = paths(HOME);
   if (!found.nodedir) throw new Error(`node@${NODE24_VERSION} came without its headers (${platformPackage()})`);
   return { binary: found.binary, binDir: dirname(found.binary), nodedir: found.nodedir };
 }
