@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { openSqliteStore } from './store-sqlite';
+import { newBooking } from './test-records';
 
 const [file, keyList, forMs] = process.argv.slice(2);
 const keys = keyList.split(',');
@@ -19,26 +20,11 @@ async function race(): Promise<void> {
     const note = { keyUid, puid: 'p', sender: 'Maya', receiver: 'Anna', wishType: 'BIRTHDAY', createdAt: Date.now() };
     try {
       if (turn % 3 === 0) {
-        const booking = {
+        const booking = newBooking({
           keyUid,
           bookingKey: randomBytes(12).toString('base64url'),
-          did: 'device',
-          schDate: '2027-01-10',
-          slot: '10:00',
-          dueAt: 1,
-          rcEmail: '',
-          rcMobile: '',
-          emailTo: '',
-          smsTo: '',
-          wishType: 'BIRTHDAY',
-          sender: '[]',
-          receiver: '[]',
-          countryCode: '',
-          countryRegion: '',
-          puid: null,
-          ptoken: null,
           createdAt: Date.now(),
-        };
+        });
         if ((await store.insertBooking(booking, Number.MAX_SAFE_INTEGER)) === 'stored') tally.stored++;
       } else if (turn % 3 === 1) {
         if (await store.recordNotification({ ...note, kind: 'viewed' }, 0)) tally.viewed++;

@@ -13,7 +13,7 @@ import type { SaveWishBody, ScheduleRecord } from '../contract/types';
 import { inject } from 'vitest';
 import { buildServer } from './app';
 import { DEFAULT_SETTINGS, type ServerOptions } from './settings';
-import type { NewBooking, NewWish, WishStore } from './store';
+import type { WishStore } from './store';
 import { openPostgresStore } from './store-postgres';
 import { openSqliteStore } from './store-sqlite';
 
@@ -154,40 +154,4 @@ export function scheduleRecord(keyUid: string, extra: Partial<ScheduleRecord> = 
 
 export const scheduleBody = (record: object) => ({ scheduleData: encrypt(JSON.stringify(record), PASS) });
 
-/** A wish as the store takes it. */
-export const newWish = (keyUid: string, extra: Partial<NewWish> = {}): NewWish => ({
-  keyUid,
-  contentData: '{"uid":""}',
-  baseRp: '1735500000000',
-  did: 'device',
-  puid: null,
-  ptoken: null,
-  senderName: 'Maya',
-  wishType: 'BIRTHDAY',
-  receiver: null,
-  createdAt: 1,
-  ...extra,
-});
-
-/** A booking as the store takes it, of one channel-less slot. */
-export const newBooking = (extra: Partial<NewBooking> = {}): NewBooking => ({
-  keyUid: '',
-  bookingKey: '',
-  did: 'device',
-  schDate: '2027-01-10',
-  slot: '10:00',
-  dueAt: 1,
-  rcEmail: '',
-  rcMobile: '',
-  emailTo: '',
-  smsTo: '',
-  wishType: 'BIRTHDAY',
-  sender: '[]',
-  receiver: '[]',
-  countryCode: '',
-  countryRegion: '',
-  puid: null,
-  ptoken: null,
-  createdAt: 1,
-  ...extra,
-});
+export { newBooking, newWish } from './test-records';
