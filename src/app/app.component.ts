@@ -16,6 +16,7 @@ import { AppExit } from './platform/app-exit';
 import { NativeShell } from './platform/native-shell';
 import { PushClient } from './platform/push-client';
 import { SplashScreenAdapter } from './platform/splash-screen';
+import { RestoredCapture } from './core/restored-capture';
 import { StatusBarAdapter } from './platform/status-bar';
 import { UrlOpen } from './platform/url-open';
 import { MAKER_LINKS, STORE_LINKS } from './root/app-links';
@@ -52,6 +53,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly remote = inject(RemoteService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly injector = inject(Injector);
+  private readonly restoredCapture = inject(RestoredCapture);
   private readonly router = inject(Router);
   private readonly shell = inject(NativeShell);
   private readonly pages = inject(NavController);
@@ -160,6 +162,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.wideLayout.set(nextWideLayout(this.wideLayout(), this.platform.width()));
     void splash.hide().catch(() => undefined);
     if (this.shell.isNative()) void this.startPush(push);
+    this.restoredCapture.start();
     this.remote.prefetchOverlays();
     this.backButton.reset();
     this.watchKeyboard();

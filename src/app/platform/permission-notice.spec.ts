@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
+import { NativeShell } from './native-shell';
 import {
   AppSettingsOpener,
   BLOCKED_TEXTS,
@@ -9,7 +10,13 @@ import {
 } from './permission-notice';
 
 function noticeOn(opener: AppSettingsOpener) {
-  TestBed.configureTestingModule({ providers: [{ provide: AppSettingsOpener, useValue: opener }] });
+  const shell = { isNative: () => opener.available, platform: () => (opener.available ? 'android' : 'web') };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppSettingsOpener, useValue: opener },
+      { provide: NativeShell, useValue: shell },
+    ],
+  });
   const notice = TestBed.inject(PermissionNotice);
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async (_options: { message: string; buttons: { text: string; handler: () => void }[] }) => ({

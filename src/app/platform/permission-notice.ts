@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { pickImplementation } from './native-shell';
+import { NativeShell, pickImplementation } from './native-shell';
+import { MICROPHONE_BLOCKED } from './voice-recorder-engine';
 
 /** The device features the app asks permission for. */
 export type BlockedFeature = 'camera' | 'microphone' | 'contacts';
@@ -12,11 +13,7 @@ export const BLOCKED_TEXTS: Record<BlockedFeature, { app: string; browser: strin
     browser:
       'This site may not use the camera. Allow it in the browser’s site settings (the icon beside the address), then try again.',
   },
-  microphone: {
-    app: 'Jubelo may not use the microphone. Allow it for Jubelo in your phone’s Settings, under Apps, then try again.',
-    browser:
-      'This site may not use the microphone. Allow it in the browser’s site settings (the icon beside the address), then try again.',
-  },
+  microphone: MICROPHONE_BLOCKED,
   contacts: {
     app: 'Jubelo may not read your contacts. Allow it for Jubelo in your phone’s Settings, under Apps, then try again.',
     browser: 'This browser does not let sites read your contacts.',
@@ -88,13 +85,14 @@ interface ToastPort {
 export class PermissionNotice {
   private readonly injector = inject(Injector);
   private readonly opener = inject(AppSettingsOpener);
+  private readonly shell = inject(NativeShell);
   /** The toast controller, fetched on first use; tests give their own. */
   toasts: () => Promise<ToastPort> = () =>
     import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController) as unknown as ToastPort);
 
   /** The notice's text for a feature on this platform. */
   text(feature: BlockedFeature): string {
-    return this.opener.available ? BLOCKED_TEXTS[feature].app : BLOCKED_TEXTS[feature].browser;
+    return this.shell.isNative() ? BLOCKED_TEXTS[feature].app : BLOCKED_TEXTS[feature].browser;
   }
 
   async show(feature: BlockedFeature): Promise<void> {

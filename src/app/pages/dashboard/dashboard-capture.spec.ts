@@ -1,5 +1,7 @@
 import { NotAPictureError } from '../../platform/camera';
 import { CropCancelledError } from '../../platform/photo-crop';
+import { TestBed } from '@angular/core/testing';
+import { PermissionNotice } from '../../platform/permission-notice';
 import { MICROPHONE_BLOCKED } from '../../platform/voice-recorder-engine';
 import { ALERT_MSG_ARR } from '@contract/texts';
 import { FakeCamera } from '../../platform/camera.fake';
@@ -154,7 +156,7 @@ describe('DashboardPage photo and voice capture', () => {
     it.each([
       ['a cancel, silently', { error_code: 1 }, []],
       ['a failure, with a notice', { error_code: 2 }, [`showToast:${DASHBOARD_TEXTS.recordFailed}`]],
-      ['a blocked microphone, saying where to allow it', { error_code: 3 }, [`showToast:${MICROPHONE_BLOCKED.app}`]],
+      ['a blocked microphone, which the permission notice tells', { error_code: 3 }, []],
     ])('after an earlier recording, %s leaves it as it was', (_, error, notices) => {
       const page = makePage();
       page.recordVoice(true);
@@ -165,6 +167,15 @@ describe('DashboardPage photo and voice capture', () => {
       expect(remote.RECORD_AUDIO_PATH).toBe('blob:first');
       expect(page.audioChipShown()).toBe(true);
       expect(remote.log).toEqual(notices);
+    });
+
+    it('says where to allow a blocked microphone, with the settings page in the shell', () => {
+      const show = vi.spyOn(TestBed.inject(PermissionNotice), 'show').mockResolvedValue(undefined);
+      const page = makePage();
+      page.recordVoice(true);
+      recorder.failure(JSON.stringify({ error_code: 3 }));
+      expect(show).toHaveBeenCalledWith('microphone');
+      expect(TestBed.inject(PermissionNotice).text('microphone')).toBe(MICROPHONE_BLOCKED.app);
     });
 
     it('refuses a result that is not audio data', () => {

@@ -32,12 +32,13 @@ import { APP_SETTINGS } from '../../core/settings';
 import { SnowfallService } from '../../core/snowfall.service';
 import { WishRecord } from '../../core/wish-record';
 import { DraftStore, isUntouched } from '../../core/draft-store';
+import { RestoredCapture } from '../../core/restored-capture';
 import { CameraAdapter, NotAPictureError, PictureOptions } from '../../platform/camera';
 import { FileStore } from '../../platform/file-store';
 import { NativeShell } from '../../platform/native-shell';
 import { CropCancelledError, PhotoCropAdapter } from '../../platform/photo-crop';
 import { RECORD_BLOCKED, RECORD_CANCELLED, RecordingResult, VoiceRecorderAdapter } from '../../platform/voice-recorder';
-import { MICROPHONE_BLOCKED } from '../../platform/voice-recorder-engine';
+import { PermissionNotice } from '../../platform/permission-notice';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { MessageModalPage } from '../message-modal/message-modal.page';
@@ -104,6 +105,8 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   private readonly document = inject(DOCUMENT);
   private readonly settings = inject(APP_SETTINGS);
   private readonly drafts = inject(DraftStore);
+  private readonly restoredCapture = inject(RestoredCapture);
+  private readonly permissionNotice = inject(PermissionNotice);
 
   readonly occasions = OCCASIONS;
   readonly rules = FIELD_RULES;
@@ -139,6 +142,14 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     effect(() => {
       this.drafts.changes();
       untracked(() => this.takeUpDraft());
+    });
+    // A picture the camera took while the system had ended the app goes on as if just taken.
+    effect(() => {
+      if (this.restoredCapture.picture() === null) return;
+      untracked(() => {
+        const address = this.restoredCapture.take();
+        if (address) void this.once.run('photo', () => this.usePicture(address));
+      });
     });
   }
 
@@ -261,6 +272,11 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
       else console.warn('No picture taken', err);
       return;
     }
+    await this.usePicture(address);
+  }
+
+  /** Crops a picture the camera gave (now, or before the app was restarted) into the draft. */
+  private async usePicture(address: string): Promise<void> {
     await this.remote.showLoader();
     let path: string;
     try {
@@ -353,7 +369,7 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     if (error?.error_code === RECORD_CANCELLED) return;
     // Trying again cannot help a blocked microphone: the notice says where to allow it.
     if (error?.error_code === RECORD_BLOCKED) {
-      this.remote.showToast(this.platform.isNative() ? MICROPHONE_BLOCKED.app : MICROPHONE_BLOCKED.browser);
+      void this.permissionNotice.show('microphone');
       return;
     }
     this.remote.showToast(DASHBOARD_TEXTS.recordFailed);
