@@ -152,6 +152,36 @@ test('each tab keeps its own draft, and "Start a new wish" throws one away', asy
   expect(problems.errors).toEqual([]);
 });
 
+test('a duplicated tab starts with a copy of the draft and keeps its own from then on', async ({
+  page,
+  context,
+  problems,
+}) => {
+  await page.goto('/dashboard');
+  await pickOccasion(page, 'BIRTHDAY');
+  const name = dashboard(page).locator('.receiver-single .receiver1-input input');
+  await name.fill('Asha');
+  await kept(page, 'Asha');
+  // A duplicate carries the first tab's session storage, and so its draft's key.
+  const session = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
+  const duplicate = await context.newPage();
+  await duplicate.addInitScript((entries: string) => {
+    if (sessionStorage.length === 0) {
+      for (const [key, value] of JSON.parse(entries) as [string, string][]) sessionStorage.setItem(key, value);
+    }
+  }, session);
+  await duplicate.goto('/dashboard');
+  const copy = dashboard(duplicate).locator('.receiver-single .receiver1-input input');
+  await expect(copy).toHaveValue('Asha');
+  await copy.fill('Bo');
+  await kept(duplicate, 'Bo');
+  await page.reload();
+  await expect(name).toHaveValue('Asha');
+  await duplicate.reload();
+  await expect(copy).toHaveValue('Bo');
+  expect(problems.errors).toEqual([]);
+});
+
 test('a device that keeps no draft says so once and the wish goes on in memory', async ({ page, problems }) => {
   await page.addInitScript(() => {
     const refuse = () => {

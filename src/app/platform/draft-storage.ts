@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { claimTabKey } from './draft-tab';
 
 const DB_NAME = 'jubelo-drafts';
 const STORE = 'drafts';
@@ -20,7 +21,10 @@ interface Entry {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new IndexedDbDraftStorage(draftKey(Capacitor.isNativePlatform())),
+  useFactory: () => {
+    const native = Capacitor.isNativePlatform();
+    return new IndexedDbDraftStorage(claimTabKey(draftKey(native), () => draftKey(native, undefined, true)));
+  },
 })
 export abstract class DraftStorage {
   /** This tab's draft, undefined when none is kept (or it cannot be read). */
@@ -31,12 +35,19 @@ export abstract class DraftStorage {
   abstract remove(): Promise<void>;
 }
 
-/** The name of this tab's draft: the app has one, each browser tab its own, the same after a reload. */
-export function draftKey(native: boolean, storage: Storage | undefined = globalThis.sessionStorage): string {
+/**
+ * The name of this tab's draft: the app has one, each browser tab its own, the same after a
+ * reload; `renew` gives the tab a new one.
+ */
+export function draftKey(
+  native: boolean,
+  storage: Storage | undefined = globalThis.sessionStorage,
+  renew = false,
+): string {
   if (native) return 'app';
   const fresh = () => `tab:${crypto.randomUUID()}`;
   try {
-    const known = storage?.getItem(TAB_ID_KEY);
+    const known = renew ? null : storage?.getItem(TAB_ID_KEY);
     if (known) return known;
     const key = fresh();
     storage?.setItem(TAB_ID_KEY, key);
@@ -63,14 +74,28 @@ function done(tx: IDBTransaction): Promise<void> {
 
 export class IndexedDbDraftStorage extends DraftStorage {
   private db: Promise<IDBDatabase> | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private queue: Promise<unknown>;
+  private key = '';
 
   constructor(
-    private readonly key: string,
+    claim: Promise<{ key: string; copyOf?: string }>,
     private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
     private readonly now: () => number = Date.now,
   ) {
     super();
+    // Every step waits for the tab's own key; a duplicated tab first copies the draft it showed.
+    this.queue = claim.then(async ({ key, copyOf }) => {
+      this.key = key;
+      if (copyOf) await this.copy(copyOf).catch(() => undefined);
+    });
+  }
+
+  private async copy(from: string): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    const entry = await request(store.get(from));
+    if (entry !== undefined) store.put(entry, this.key);
+    await done(tx);
   }
 
   read(): Promise<unknown> {
