@@ -39,9 +39,9 @@ async function measure(page: Page, scope: string): Promise<Fit> {
     const names = Array.from(
       card.querySelectorAll('.userName, .nameLine, .userNameA, .userNameB, .nameFirst, .nameSecond'),
     );
-    const shown = (el: Element) =>
-      parseFloat(getComputedStyle(el).fontSize) *
-      ((el as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom ?? 1);
+    // A text's size as drawn: its own size times the scale the card is drawn at.
+    const scale = card.getBoundingClientRect().width / (card as HTMLElement).offsetWidth;
+    const shown = (el: Element) => parseFloat(getComputedStyle(el).fontSize) * scale;
     const parts = Array.from(
       card.querySelectorAll('.photoHolder, .namesBlock, .nameLine, .userName, .quoteclass, .quoteText'),
     );

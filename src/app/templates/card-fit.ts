@@ -1,21 +1,17 @@
 /**
  * Brings a drawn wish down to the first screen of the stage it is shown on (the player, the create
  * page's preview), so that the receiver reads the message without scrolling. The card keeps its
- * parts and their order; first the blank lines between them are made shorter, then the whole card
- * is drawn a little smaller, then its pictures (the decorations and the photo) give up height, and
- * only then is the card drawn smaller still, down to a size at which the message stays
- * comfortable to read.
+ * parts and their order. On a stage the blank lines between the parts are always shorter (the
+ * style sheet's `wish-stage` rule); a card still too tall is first drawn a little smaller as a
+ * whole, then its pictures (the decorations and the photo) give up height, and only then is it
+ * drawn smaller still, down to a size at which the message stays comfortable to read. Only a card
+ * whose pictures give up height is laid out anew.
  */
 
 /** The class of an element that shows one wish on a screen of its own. */
 export const WISH_STAGE_CLASS = 'wish-stage';
 
-/**
- * The font size of a card whose blank lines are tightened: the designs set every text's own size,
- * so only the blank lines between the parts (and any text left at the inherited size) follow it.
- */
-export const TIGHT_LINES_PX = 8;
-/** The card is then drawn this much smaller, as a whole, before its pictures shrink. */
+/** The card is first drawn this much smaller, as a whole, before its pictures shrink. */
 export const FIRST_ZOOM = 0.85;
 /** The smallest the card is drawn: its 20 px message then reads at 14 px. */
 export const SMALLEST_ZOOM = 0.7;
@@ -64,48 +60,39 @@ function roomOf(stage: HTMLElement): number {
 }
 
 function drawAsDesigned(card: HTMLElement, pictures: HTMLImageElement[]): void {
-  card.style.removeProperty('zoom');
-  card.style.removeProperty('font-size');
+  for (const property of ['transform', 'transform-origin', 'margin-bottom']) card.style.removeProperty(property);
   for (const picture of pictures) {
     picture.style.removeProperty('height');
     picture.style.removeProperty('object-fit');
   }
 }
 
-/** Measures the card as designed, then draws it to fit its stage. */
+/**
+ * Measures the card as designed, then draws it to fit its stage. The card is scaled as a picture
+ * is, which needs no new layout of its texts, and gives back below it the height it no longer takes.
+ */
 export function fitCard(card: HTMLElement, stage: HTMLElement): CardFit {
   const pictures = Array.from(card.querySelectorAll<HTMLImageElement>(PICTURES));
   drawAsDesigned(card, pictures);
-  const heights = pictures.map((picture) => picture.getBoundingClientRect().height);
   const room = roomOf(stage);
-  if (card.getBoundingClientRect().height <= room) return UNCHANGED;
-  card.style.fontSize = `${TIGHT_LINES_PX}px`;
-  const fit = fitOf({
-    natural: card.getBoundingClientRect().height,
-    pictures: heights.reduce((sum, h) => sum + h, 0),
-    room,
-  });
+  const natural = card.offsetHeight;
+  if (natural <= room) return UNCHANGED;
+  const heights = pictures.map((picture) => picture.offsetHeight);
+  const fit = fitOf({ natural, pictures: heights.reduce((sum, h) => sum + h, 0), room });
+  let height = natural;
   if (fit.pictureShare < 1) {
     pictures.forEach((picture, i) => {
       picture.style.height = `${heights[i] * fit.pictureShare}px`;
       // A decoration drawn the full width keeps its shape; the photo keeps filling its frame.
       if (!picture.closest('.photoHolder')) picture.style.objectFit = 'contain';
     });
+    height = card.offsetHeight;
   }
-  // Drawn smaller, the texts wrap anew: a second measure corrects the zoom for that.
-  let zoom = fit.zoom;
-  for (let step = 0; step < 3 && zoom < 1; step++) {
-    zoomCard(card, zoom);
-    const shown = card.getBoundingClientRect().height;
-    if (shown <= room || zoom <= SMALLEST_ZOOM) break;
-    zoom = Math.max(SMALLEST_ZOOM, (zoom * room) / shown - 0.005);
-  }
-  return { ...fit, zoom };
-}
-
-/** A zoomed card still spans its stage: its width is a share of the stage's, which is not zoomed. */
-function zoomCard(card: HTMLElement, zoom: number): void {
-  card.style.zoom = String(zoom);
+  const zoom = Math.max(SMALLEST_ZOOM, Math.min(1, room / height));
+  card.style.transformOrigin = 'top center';
+  card.style.transform = `scale(${zoom})`;
+  card.style.marginBottom = `${-(1 - zoom) * height}px`;
+  return { zoom, pictureShare: fit.pictureShare };
 }
 
 /**

@@ -29,7 +29,7 @@ export class SheetCell extends TemplateGroup {
 
 /**
  * Browser-test page (`__test-sheet?bg=…`): all 42 designs side by side, each on a phone-sized
- * stage (seven across, in front of the app's frame) with the background drawn as the player draws it (`bg`: a packaged background's number, or
+ * stage fitted as the player fits it, with room for its bar and its menu (seven across, in front of the app's frame) with the background drawn as the player draws it (`bg`: a packaged background's number, or
  * `dark` for the dark gradient). The other parameters shape the record as in the gallery.
  */
 @Component({
@@ -42,10 +42,10 @@ export class SheetCell extends TemplateGroup {
     >
       @for (cell of cells; track cell.design.id) {
         <div
-          class="sheetCell"
+          class="sheetCell wish-stage"
           [attr.data-design]="cell.design.id"
           style="position:relative;box-sizing:border-box;width:390px;height:844px;overflow:hidden;
-            background-size:cover;background-position:center;background-repeat:no-repeat"
+            padding:56px 0 88px;background-size:cover;background-position:center;background-repeat:no-repeat"
           [style.background-image]="background"
         >
           <sheet-cell [design]="cell.design" [record]="cell.record" />

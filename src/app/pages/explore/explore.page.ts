@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -102,6 +102,11 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
    */
   readonly trustedVoicePath: string;
   musicSource: string | undefined;
+  /**
+   * How far the page has come after the wish's first frame, one task at a time, so that no task
+   * holds up that frame: 1, the round menu is made; 2, the tune too.
+   */
+  readonly startStep = signal(0);
   /** The animation the effect elements show; set 1500 ms after the page is made. */
   readonly shownAnimation = signal('');
 
@@ -119,6 +124,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
 
   constructor() {
     addIcons({ heart, musicalNote, pause, play, sparkles });
+    afterNextRender(() => requestAnimationFrame(() => this.takeNextStep()));
     this.userPuid = this.textParam('userPuid');
     const key = this.textParam('keyUID');
     this.keyUID = key !== undefined && STORED_LINK_ID_PATTERN.test(key) ? key : undefined;
@@ -334,6 +340,13 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     }
     this.snowfall.clear();
     this.pauseAndPlayMusic('pause');
+  }
+
+  private takeNextStep(): void {
+    setTimeout(() => {
+      this.startStep.update((step) => step + 1);
+      if (this.startStep() < 2) this.takeNextStep();
+    });
   }
 
   private textParam(key: string): string | undefined {
