@@ -83,6 +83,7 @@ describe('limits on what a client holds while its request arrives', () => {
   it.each([
     ['a body of a type no route reads', 'text/plain', 200_000, 415],
     ['a body announced above the limit', 'application/json', 200_000, 413],
+    ['a small body of a type no route reads', 'text/plain', 5000, 415],
   ])('closes the connection after refusing, unread, %s, and keeps running', async (_case, type, bytes, status) => {
     const server = await listening(PACED);
     app = server.app;

@@ -5,6 +5,7 @@
  */
 import { Transform, type TransformCallback } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SERVER_MSG } from '../contract/texts';
 import type { ServerSettings } from './settings';
 
 export type TransportSettings = Pick<
@@ -95,7 +96,34 @@ function hasBody(request: FastifyRequest): boolean {
   return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > 0;
 }
 
-const pacedBodies = new WeakMap<FastifyRequest, PacedBody>();
+const TOO_SLOW_BODY = JSON.stringify({ msg: SERVER_MSG.TOO_SLOW });
+/** Written straight to the socket, as Node answers headers that take too long: no answer has begun. */
+const TOO_SLOW_ANSWER =
+  'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nCache-Control: no-store\r\n' +
+  `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(TOO_SLOW_BODY)}\r\n\r\n` +
+  TOO_SLOW_BODY;
+
+/** A body refused unread has had its answer: then the connection is only closed. */
+function cutOff(request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket;
+  if (socket.destroyed) return;
+  if (reply.raw.headersSent) socket.destroy();
+  else socket.end(TOO_SLOW_ANSWER, () => socket.destroy());
+}
+
+/**
+ * Small bodies, most requests, are not measured as they arrive, which would cost a stream each:
+ * the connection of one that has not arrived in the time the minimum rate allows for its size
+ * (one window at least) is answered 408 and closed. Such a body holds at most the small-body limit.
+ */
+function watchSmallBody(request: FastifyRequest, reply: FastifyReply, bytes: number, settings: TransportSettings) {
+  const allowedMs = Math.max(settings.bodyRateWindowMs, (bytes / settings.bodyMinBytesPerSecond) * 1000);
+  const timer = setTimeout(() => request.raw.complete || cutOff(request, reply), allowedMs);
+  // Let go of the request as soon as its body is in, so that the timer does not keep it alive.
+  const done = () => clearTimeout(timer);
+  request.raw.once('end', done);
+  request.raw.once('close', done);
+}
 
 /** The socket is closed once the answer is out, so that a client that stopped sending holds nothing. */
 const closeAfter = (reply: FastifyReply) => reply.header('connection', 'close');
@@ -116,34 +144,30 @@ export function registerTransportLimits(app: FastifyInstance, settings: Transpor
 
   const largeBodies = new Counts();
   const minBytes = (settings.bodyMinBytesPerSecond * settings.bodyRateWindowMs) / 1000;
-  app.addHook('preParsing', async (request, reply, payload) => {
-    if (!hasBody(request)) return payload;
-    if (isLarge(request, smallBodyLimit)) {
-      if (!largeBodies.take(request.ip, settings.largeBodiesPerClient)) {
-        closeAfter(reply).header('retry-after', String(Math.ceil(settings.bodyRateWindowMs / 1000)));
-        throw new TransportError(429, TOO_MANY_BODIES);
-      }
-      let given = false;
-      const give = () => {
-        if (!given) largeBodies.give(request.ip);
-        given = true;
-      };
-      // Held until the request is answered or its client leaves.
-      reply.raw.once('close', give);
+  app.addHook('preParsing', (request, reply, payload, done) => {
+    if (!hasBody(request)) return done(null, payload);
+    if (!isLarge(request, smallBodyLimit)) {
+      watchSmallBody(request, reply, announcedBytes(request) ?? 0, settings);
+      return done(null, payload);
     }
+    if (!largeBodies.take(request.ip, settings.largeBodiesPerClient)) {
+      closeAfter(reply).header('retry-after', String(Math.ceil(settings.bodyRateWindowMs / 1000)));
+      return done(new TransportError(429, TOO_MANY_BODIES));
+    }
+    // Held until the request is answered or its client leaves.
+    reply.raw.once('close', () => largeBodies.give(request.ip));
     const paced = new PacedBody(settings.bodyRateWindowMs, minBytes);
     // The body's reader hears of a failure too; a body nobody reads (a refusal) must not throw.
     paced.on('error', () => undefined);
     // A client that leaves mid-way ends the measured body too, and with it the wait for the rest.
     payload.once('error', (error) => paced.destroy(error));
     payload.once('aborted', () => paced.destroy(new TransportError(400, 'JB_BODY_ABORTED')));
-    pacedBodies.set(request, paced);
-    return payload.pipe(paced);
-  });
-  // Answered before its body was read to the end (cut off, refused), a request leaves a connection
-  // whose next bytes are the rest of that body: it is closed once the answer is out.
-  app.addHook('onSend', async (request, reply) => {
-    const paced = pacedBodies.get(request);
-    if (paced && !paced.readableEnded) closeAfter(reply);
+    // Answered before its body was read to the end (cut off, refused), a request leaves a
+    // connection whose next bytes are the rest of that body: it is closed once the answer is out.
+    reply.raw.once('finish', () => {
+      const socket = request.raw.socket;
+      if (!paced.readableEnded && !socket.destroyed) socket.end(() => socket.destroy());
+    });
+    done(null, payload.pipe(paced));
   });
 }
