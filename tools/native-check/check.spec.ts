@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { DEEP_LINK_SCHEME } from '../../src/app/platform/shell-settings';
@@ -24,18 +24,15 @@ const bundle = (settings: Record<string, string> = {}): string =>
 let base: string;
 let scratch: string;
 
-/** The committed shell files, and what a phone build and `cap sync` add to them. */
+/**
+ * The shell files as git holds them (not as a sync running beside the tests may be rewriting
+ * them), and what a phone build and `cap sync` add to them.
+ */
 function makeBase(dir: string): void {
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'android', 'ios'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  })
+  const files = execFileSync('git', ['ls-files', 'android', 'ios'], { cwd: ROOT, encoding: 'utf8' })
     .split('\n')
     .filter(Boolean);
-  for (const file of files) {
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    cpSync(join(ROOT, file), join(dir, file));
-  }
+  execFileSync('git', ['checkout-index', `--prefix=${dir}/`, '--', ...files], { cwd: ROOT });
   cpSync(join(ROOT, 'package.json'), join(dir, 'package.json'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const index = readFileSync(join(ROOT, 'src/index.html'), 'utf8');
