@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 import sharp from 'sharp';
-import { pickOccasion } from './compose-support';
+import { composeAndSchedule, pickDate, pickOccasion, pickTime } from './compose-support';
 import { expect, test } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
@@ -126,6 +126,25 @@ test('a reload keeps the wish being composed, on the dashboard and on the create
   await expectEmpty(page);
   await page.reload();
   await expectEmpty(page);
+  expect(problems.errors).toEqual([]);
+});
+
+test('the schedule form reloaded keeps the wish and books it', async ({ page, problems }) => {
+  test.setTimeout(60_000);
+  let form = await composeAndSchedule(page, 'Zoë');
+  await kept(page, 'Zoë');
+  await page.reload();
+  await expect(page).toHaveURL(/\/create-schedule$/);
+  form = page.locator('page-create-schedule');
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await pickDate(page, form, 2);
+  await pickTime(page, form, '9 AM');
+  await form.locator('.email-input input').fill('zoe@example.org');
+  const saved = page.waitForRequest('**/api/saveWish');
+  await form.locator('.schedule-submit').click();
+  expect(JSON.parse((await saved).postDataJSON().contentData).receiver[0].receiverName1).toBe('Zoë');
+  await expect(page.locator('ion-alert.schedule-result-alert')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 

@@ -56,6 +56,17 @@ describe('the schedule form when it is made', () => {
     expect(bed.remote.notices()).toContain('Please choose the occasion first.');
   });
 
+  it('reloaded, takes up the kept draft when it is a composed wish', () => {
+    bed.remote.INSERT_DATA = '';
+    bed.store.takeDraft(composedWish('Zoë'));
+    const page = bed.makePage();
+    expect(JSON.parse(page.scheduledForm.getRawValue().receiver)).toEqual([
+      { receiverName1: 'Zoë', receiverName2: '' },
+    ]);
+    page.ionViewDidEnter();
+    expect(bed.nav.calls).toEqual([]);
+  });
+
   it('stays with a composed wish', () => {
     bed.makePage().ionViewDidEnter();
     expect(bed.nav.calls).toEqual([]);

@@ -129,6 +129,10 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     this.optionSlots.set(offeredSlots('', now));
 
     const remote = this.remoteService;
+    // Reloaded, the form takes the kept draft back, as the create page that handed it over would.
+    if (!isWishRecord(remote.INSERT_DATA) && firstFailedCheck(this.store.FormDashboard) === null) {
+      remote.beginSave(this.store.FormDashboard);
+    }
     const wish = isWishRecord(remote.INSERT_DATA) ? remote.INSERT_DATA : null;
     this.missing = firstFailedCheck(wish ?? emptyWishRecord());
     const fb = inject(NonNullableFormBuilder);
