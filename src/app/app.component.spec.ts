@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonic } from './root/ionic-providers';
 import { AppComponent, KEYBOARD_BODY_CLASS, KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './app.component';
+import { NavController } from './core/nav-controller';
 import { RemoteService } from './core/remote.service';
 import { FakeRemote } from './core/testing/fake-remote';
 import { APP_SETTINGS, AppSettings } from './core/settings';
@@ -66,7 +67,7 @@ function setUp(options: { width?: number; native?: boolean; kinds?: string[]; pu
   const platform = TestBed.inject(Platform);
   vi.spyOn(platform, 'width').mockReturnValue(options.width ?? 412);
   vi.spyOn(platform, 'is').mockImplementation((kind) => (options.kinds ?? []).includes(kind));
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const navigate = vi.spyOn(TestBed.inject(NavController), 'push').mockResolvedValue(true);
   const component = TestBed.runInInjectionContext(() => new AppComponent());
   const ready = async () => {
     await platform.ready();
@@ -137,7 +138,10 @@ describe('AppComponent deep links', () => {
     const handler = (window as unknown as { handleOpenURL(url: unknown): void }).handleOpenURL;
     handler('jubelo://open?k1=AB12CD34&k2=1767000000123');
     urlHandler()?.('jubelo://open?a=ZOEX7KQ2&b=42');
-    expect(navigate.mock.calls).toEqual([[['wish', 'AB12CD34', '1767000000123']], [['wish', 'ZOEX7KQ2', '42']]]);
+    expect(navigate.mock.calls).toEqual([
+      ['wish', { keyuid: 'AB12CD34', baseRP: '1767000000123' }],
+      ['wish', { keyuid: 'ZOEX7KQ2', baseRP: '42' }],
+    ]);
   });
 
   it('ignores hostile or incomplete links', () => {

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,7 +20,7 @@ import { StatusBarAdapter } from './platform/status-bar';
 import { UrlOpen } from './platform/url-open';
 import { MAKER_LINKS, STORE_LINKS } from './root/app-links';
 import { RootBackButton } from './root/back-button';
-import { DEEP_LINK_HANDLER_NAME, deepLinkCommands, parseDeepLink } from './root/deep-link-handler';
+import { DEEP_LINK_HANDLER_NAME, parseDeepLink } from './root/deep-link-handler';
 import { domMenuLayer, domOverlayLayer } from './root/dom-overlays';
 import { OverlayLayers } from './root/overlay-layers';
 import { alertButtonText, setUpPush } from './root/push-setup';
@@ -54,7 +53,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly settings = inject(APP_SETTINGS);
   private readonly injector = inject(Injector);
   private readonly restoredCapture = inject(RestoredCapture);
-  private readonly router = inject(Router);
   private readonly shell = inject(NativeShell);
   private readonly pages = inject(NavController);
 
@@ -142,11 +140,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     await alert.present();
   }
 
-  /** Moves to the landing page of a valid wish link; any other URL is ignored. */
+  /** Pushes the landing page of a valid wish link, as a tap would; any other URL is ignored. */
   openDeepLink(url: unknown): boolean {
     const values = parseDeepLink(url);
     if (!values) return false;
-    void this.router.navigate(deepLinkCommands(values));
+    void this.pages.push('wish', values);
     return true;
   }
 

@@ -16,6 +16,7 @@ import {
   provideRouter,
   withDisabledInitialNavigation,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Observable, catchError, of, switchMap } from 'rxjs';
@@ -74,7 +75,14 @@ export const appConfig: ApplicationConfig = {
     // Start-up runs in three tasks rather than one long one: Ionic's set-up, then the root
     // component, then the first navigation.
     provideAppInitializer(() => nextTask()),
-    provideRouter(buildRoutes(links, testRoutes), withPreloading(PriorityPreloading), withDisabledInitialNavigation()),
+    provideRouter(
+      buildRoutes(links, testRoutes),
+      withPreloading(PriorityPreloading),
+      withDisabledInitialNavigation(),
+      // Each history entry carries the router's number of its place in the history, by which a step
+      // through the history is known to go back or forward (`root/history-back.ts`).
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: firstNavigationInNextTask },
   ],
 };

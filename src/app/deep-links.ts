@@ -1,5 +1,6 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
 import { UNKNOWN_WISH_PATH, WISH_ADDRESS_SEGMENTS } from '@contract/paths';
+import type { PageName } from './core/page-params';
 
 export type LinkPriority = 'high' | 'low';
 
@@ -162,7 +163,7 @@ export const links: DeepLink[] = [
 ];
 
 /** The page at the root of the navigation when the app starts. */
-export const ROOT_PAGE = 'HomePage';
+export const ROOT_PAGE: PageName = 'HomePage';
 
 export function linkByName(name: string): DeepLink | undefined {
   return links.find((l) => l.name === name);

@@ -4,6 +4,7 @@ import { NavController as IonicNavController } from '@ionic/angular/nav-controll
 import type { DeepLink } from '../deep-links';
 import { NetworkState } from '../platform/network-state';
 import { NavController, PAGE_LOOKUP, ROOT_PAGE_NAME, StackOutlet } from './nav-controller';
+import { TRAIL_KEY } from './page-trail';
 import { PageRef, pageNameOf, pageUrl } from './page-url';
 
 const row = (name: string, segment: string): DeepLink => ({
@@ -87,10 +88,9 @@ describe('NavController', () => {
     expect(await nav.push('SharewishPage', { keyUID: 'JOAXY23', baseRP: 5, wishType: 'BIRTHDAY' })).toBe(true);
     expect(await nav.push(DashboardPage)).toBe(true);
     expect(ionic.navigateForward.mock.calls).toEqual([
-      ['/sharewish', { state: { keyUID: 'JOAXY23', baseRP: 5, wishType: 'BIRTHDAY' } }],
-      ['/dashboard', { state: {} }],
+      ['/sharewish', { state: { keyUID: 'JOAXY23', baseRP: 5, wishType: 'BIRTHDAY', [TRAIL_KEY]: ['/'] } }],
+      ['/dashboard', { state: { [TRAIL_KEY]: ['/'] } }],
     ]);
-    expect(nav.canGoBack()).toBe(true);
   });
 
   it('fetches a known page ahead of its push once the browser is idle, quietly when the fetch fails, and not offline', async () => {
@@ -99,7 +99,7 @@ describe('NavController', () => {
       const dashboard = TABLE.find((l) => l.name === 'DashboardPage')!;
       const load = vi.spyOn(dashboard, 'loadChildren').mockRejectedValue(new Error('offline'));
       nav.prefetch(DashboardPage);
-      nav.prefetch('NoSuchPage');
+      nav.prefetch('NoSuchPage' as PageRef);
       expect(load).not.toHaveBeenCalled();
       await vi.runAllTimersAsync();
       expect(load).toHaveBeenCalledTimes(1);
@@ -114,12 +114,14 @@ describe('NavController', () => {
   });
 
   it('fills and encodes the address values of a segment from the parameters', async () => {
-    await nav.push('wish', { keyuid: 'AB 12', baseRP: 99 });
-    expect(ionic.navigateForward).toHaveBeenCalledWith('/wish/AB%2012/99', { state: { keyuid: 'AB 12', baseRP: 99 } });
+    await nav.push('wish', { keyuid: 'AB 12', baseRP: '99' });
+    expect(ionic.navigateForward).toHaveBeenCalledWith('/wish/AB%2012/99', {
+      state: { keyuid: 'AB 12', baseRP: '99', [TRAIL_KEY]: ['/'] },
+    });
   });
 
   it.each([
-    ['an unknown name', 'NoSuchPage'],
+    ['an unknown name', 'NoSuchPage' as PageRef],
     ['a class without pageName', unnamed],
   ])('refuses %s without navigating', async (_label, page) => {
     expect(await nav.push(page)).toBe(false);
@@ -129,21 +131,23 @@ describe('NavController', () => {
   it('reports a navigation that throws as not done', async () => {
     ionic.navigateForward.mockRejectedValue(new Error('guard'));
     expect(await nav.push('DashboardPage')).toBe(false);
-    expect(nav.canGoBack()).toBe(false);
   });
 
-  it('sets a root page and pops to it through Ionic when no outlet is attached', async () => {
-    await nav.setRoot('HomePage', { from: 'test' });
-    expect(ionic.navigateRoot).toHaveBeenCalledWith('/home', { state: { from: 'test' } });
-    await nav.push('DashboardPage');
-    await nav.push('SharewishPage');
+  it('sets a root page with its parameters; with no outlet attached there is nothing to go back to', async () => {
+    await nav.setRoot('DashboardPage', { from: 'test' } as never);
+    expect(ionic.navigateRoot).toHaveBeenCalledWith('/dashboard', { state: { from: 'test' } });
+    expect(await nav.push('DashboardPage')).toBe(true);
+    expect(nav.canGoBack()).toBe(false);
+    expect(await nav.pop()).toBe(false);
+    expect(ionic.pop).not.toHaveBeenCalled();
+  });
+
+  it("leads the back arrow of a page made the root to the app's root page, not to itself", async () => {
+    nav.attachOutlet(new FakeOutlet(1));
+    await nav.setRoot('DashboardPage');
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/dashboard');
     expect(await nav.popToRoot()).toBe(true);
-    expect(ionic.navigateBack).toHaveBeenCalledWith('/home');
-    expect(nav.canGoBack()).toBe(false);
-    await nav.push('DashboardPage');
-    expect(await nav.pop()).toBe(true);
-    expect(ionic.pop).toHaveBeenCalledTimes(1);
-    expect(nav.canGoBack()).toBe(false);
+    expect(ionic.navigateRoot).toHaveBeenLastCalledWith('/home', { animationDirection: 'back' });
   });
 
   it('asks the attached outlet about the stack and pops it to the root in one step', async () => {
@@ -168,6 +172,16 @@ describe('NavController', () => {
     vi.spyOn(router, 'url', 'get').mockReturnValue('/home?x=1');
     expect(await nav.popToRoot()).toBe(false);
     expect(ionic.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a step through the history', { trigger: 'popstate', previousNavigation: {} }, true],
+    ['a push', { trigger: 'imperative', previousNavigation: {} }, false],
+    ['no navigation under way', null, false],
+  ])('knows a page entered by %s', (_, navigation, stepped) => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue(navigation as ReturnType<Router['currentNavigation']>);
+    expect(nav.enteredByHistoryStep()).toBe(stepped);
   });
 
   it('pushes a page once while the same push is under way, and again once it is done', async () => {

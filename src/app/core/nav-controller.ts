@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -5,9 +6,16 @@ import { NavController as IonicNavController } from '@ionic/angular/nav-controll
 import { DeepLink, ROOT_PAGE, linkByName } from '../deep-links';
 import { NetworkState } from '../platform/network-state';
 import { whenIdle } from '../root/next-task';
-import { PageRef, pageNameOf, pageUrl } from './page-url';
+import { PageName, PageParams, PageRef } from './page-params';
+import { TRAIL_KEY, trailAbove } from './page-trail';
+import { pageNameOf, pageUrl } from './page-url';
 
 export type NavParamsRecord = Record<string, unknown>;
+
+/** A page's parameters as `push` takes them: left out only for a page that has none. */
+type ParamsOf<P extends PageName> = keyof PageParams[P] extends never
+  ? [params?: PageParams[P]]
+  : [params: PageParams[P]];
 
 /** Finds a page's deep-link row by its name. */
 export const PAGE_LOOKUP = new InjectionToken<(name: string) => DeepLink | undefined>('PAGE_LOOKUP', {
@@ -16,7 +24,7 @@ export const PAGE_LOOKUP = new InjectionToken<(name: string) => DeepLink | undef
 });
 
 /** The name of the page at the bottom of the stack when the app starts. */
-export const ROOT_PAGE_NAME = new InjectionToken<string>('ROOT_PAGE_NAME', {
+export const ROOT_PAGE_NAME = new InjectionToken<PageName>('ROOT_PAGE_NAME', {
   providedIn: 'root',
   factory: () => ROOT_PAGE,
 });
@@ -26,9 +34,10 @@ export type StackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
 
 /**
  * Stack navigation by page name, over Ionic's NavController so that its transitions and page
- * stack work. Parameters travel in the navigation state; `NavParams` reads them.
+ * stack work: Ionic's outlet and the router own the stack, and this facade keeps no copy of it.
+ * Parameters travel in the navigation state, with the trail of the pages below (`page-trail.ts`)
+ * by which a way back becomes a step back through the browser's history; `NavParams` reads them.
  * Pages are given by deep-link name or by a class with a static `pageName`.
-
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
@@ -36,11 +45,9 @@ export class NavController {
   private readonly lookup = inject(PAGE_LOOKUP);
   private readonly rootPage = inject(ROOT_PAGE_NAME);
   private readonly router = inject(Router);
+  private readonly place = inject(Location);
   private readonly network = inject(NetworkState);
   private outlet: StackOutlet | null = null;
-  /** Pages above the root, counted while no outlet is attached. */
-  private depth = 0;
-  private rootUrl: string | null = null;
   /** The push under way: a second tap on the same button gets its outcome and pushes nothing more. */
   private pushing: { url: string; done: Promise<boolean> } | null = null;
 
@@ -50,10 +57,10 @@ export class NavController {
   }
 
   /** The address of a page with its parameters, or null when the page is unknown. */
-  urlOf(page: PageRef, params: NavParamsRecord = {}): string | null {
+  urlOf<P extends PageName>(page: PageRef<P>, params?: PageParams[P]): string | null {
     const name = pageNameOf(page);
     const link = name ? this.lookup(name) : undefined;
-    return link ? pageUrl(link.segment, params) : null;
+    return link ? pageUrl(link.segment, params ?? {}) : null;
   }
 
   /**
@@ -69,16 +76,14 @@ export class NavController {
     });
   }
 
-  push(page: PageRef, params: NavParamsRecord = {}): Promise<boolean> {
-    const url = this.resolve(page, params);
+  push<P extends PageName>(page: PageRef<P>, ...[params]: ParamsOf<P>): Promise<boolean> {
+    const url = this.resolve(page, params ?? {});
     if (!url) return Promise.resolve(false);
     if (this.pushing?.url === url) return this.pushing.done;
+    const state = { ...params, [TRAIL_KEY]: trailAbove(this.place.getState(), this.router.url) };
     const pushing = {
       url,
-      done: this.settle(
-        () => this.ionic.navigateForward(url, { state: { ...params } }),
-        () => this.depth++,
-      ).finally(() => {
+      done: this.settle(() => this.ionic.navigateForward(url, { state })).finally(() => {
         if (this.pushing === pushing) this.pushing = null;
       }),
     };
@@ -86,56 +91,57 @@ export class NavController {
     return pushing.done;
   }
 
+  /** Back to the page below, as the outlet's stack has it; a step back through the history where it can be. */
   pop(): Promise<boolean> {
-    if (this.outlet && !this.outlet.canGoBack()) return Promise.resolve(false);
     const outlet = this.outlet;
-    return this.settle(
-      () => (outlet ? outlet.pop() : this.ionic.pop()),
-      () => (this.depth = Math.max(0, this.depth - 1)),
-    );
+    if (!outlet?.canGoBack()) return Promise.resolve(false);
+    return this.settle(() => outlet.pop());
   }
 
   /**
    * Back to the page at the bottom of the stack, with the back transition. A page opened by its
-   * address or reloaded has nothing below it: back then leads to the root page.
+   * address, reloaded or made the root has nothing below it: back then leads to the app's root page.
    */
   popToRoot(): Promise<boolean> {
     const outlet = this.outlet;
     if (outlet?.canGoBack()) {
       let deep = 1;
       while (outlet.canGoBack(deep + 1)) deep++;
-      return this.settle(
-        () => outlet.pop(deep),
-        () => (this.depth = 0),
-      );
+      return this.settle(() => outlet.pop(deep));
     }
-    const url = this.rootUrl ?? this.resolve(this.rootPage, {});
-    if (!url || (outlet && this.isShown(url))) return Promise.resolve(false);
-    const back = () =>
-      outlet ? this.ionic.navigateRoot(url, { animationDirection: 'back' }) : this.ionic.navigateBack(url);
-    return this.settle(back, () => (this.depth = 0));
+    const url = this.resolve(this.rootPage, {});
+    if (!url || this.isShown(url)) return Promise.resolve(false);
+    return this.settle(() => this.ionic.navigateRoot(url, { animationDirection: 'back' }));
   }
 
   /** Replaces the whole stack with this page; `query` values go into its address after "?". */
-  setRoot(page: PageRef, params: NavParamsRecord = {}, query?: Record<string, string>): Promise<boolean> {
+  setRoot<P extends PageName>(
+    page: PageRef<P>,
+    params: PageParams[P] = {} as PageParams[P],
+    query?: Record<string, string>,
+  ): Promise<boolean> {
     const url = this.resolve(page, params);
     if (!url) return Promise.resolve(false);
     const options = query ? { state: { ...params }, queryParams: query } : { state: { ...params } };
-    return this.settle(
-      () => this.ionic.navigateRoot(url, options),
-      () => {
-        this.depth = 0;
-        this.rootUrl = url;
-      },
-    );
+    return this.settle(() => this.ionic.navigateRoot(url, options));
+  }
+
+  /**
+   * Whether the page being entered is reached by a step through the browser's history (its back or
+   * forward): in this document, or by the browser loading the document for that step.
+   */
+  enteredByHistoryStep(): boolean {
+    const navigation = this.router.currentNavigation();
+    if (navigation?.trigger === 'popstate') return true;
+    return !!navigation && navigation.previousNavigation === null && documentLoadType() === 'back_forward';
   }
 
   canGoBack(): boolean {
-    return this.outlet ? this.outlet.canGoBack() : this.depth > 0;
+    return this.outlet?.canGoBack() ?? false;
   }
 
-  private resolve(page: PageRef, params: NavParamsRecord): string | null {
-    const url = this.urlOf(page, params);
+  private resolve(page: PageRef, params: object): string | null {
+    const url = this.urlOf(page, params as PageParams[PageName]);
     if (!url) console.error('Navigation to an unknown page, or without its address values:', pageNameOf(page) ?? page);
     return url;
   }
@@ -145,13 +151,17 @@ export class NavController {
     return this.router.url.split(/[?#]/)[0] === url;
   }
 
-  private async settle(navigate: () => Promise<boolean>, onSuccess: () => void): Promise<boolean> {
+  private async settle(navigate: () => Promise<boolean>): Promise<boolean> {
     try {
-      const done = await navigate();
-      if (done) onSuccess();
-      return done;
+      return await navigate();
     } catch {
       return false;
     }
   }
+}
+
+/** How the browser loaded this document: "navigate", "reload", "back_forward" or "prerender". */
+function documentLoadType(): string | undefined {
+  const entry = globalThis.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type;
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavParamsRecord } from './nav-controller';
+import { PageName, ReadParams } from './page-params';
 
 /** The parameters the current page was pushed with (the navigation state). */
 @Injectable({ providedIn: 'root' })
@@ -17,5 +18,10 @@ export class NavParams {
 
   get<T = unknown>(key: string): T | undefined {
     return this.data[key] as T | undefined;
+  }
+
+  /** The parameters by the keys of the page's own type (`PageParams`); each value is the page's to check. */
+  of<P extends PageName>(): ReadParams<P> {
+    return this.data as ReadParams<P>;
   }
 }

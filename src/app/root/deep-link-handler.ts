@@ -1,5 +1,5 @@
-import { LANDING_ROUTE } from '@contract/paths';
 import { STORED_LINK_ID_PATTERN } from '@contract/texts';
+import type { WishLinkParams } from '../core/page-params';
 
 /** The global under which the native shell's custom-scheme plugin finds the handler. */
 export const DEEP_LINK_HANDLER_NAME = 'handleOpenURL';
@@ -7,10 +7,7 @@ export const DEEP_LINK_HANDLER_NAME = 'handleOpenURL';
 /** The unique number of a save: decimal digits only. */
 const BASE_RP_PATTERN = /^[0-9]{1,20}$/;
 
-export interface WishLinkValues {
-  keyuid: string;
-  baseRP: string;
-}
+export type WishLinkValues = WishLinkParams;
 
 /**
  * Reads the first two query values of a custom-scheme URL such as `jubelo://open?k=AB12QR7T&n=17670`.
@@ -29,9 +26,4 @@ export function parseDeepLink(url: unknown): WishLinkValues | null {
   if (first === undefined || second === undefined) return null;
   if (!STORED_LINK_ID_PATTERN.test(first) || !BASE_RP_PATTERN.test(second)) return null;
   return { keyuid: first, baseRP: second };
-}
-
-/** The router commands that open the landing page of a wish link. */
-export function deepLinkCommands(values: WishLinkValues): string[] {
-  return [LANDING_ROUTE, values.keyuid, values.baseRP];
 }

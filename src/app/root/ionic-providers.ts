@@ -22,7 +22,7 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    // Back to the page just behind steps back in the browser's history rather than adding an entry.
+    // Keeps the outlet, the page shown and the browser's history in agreement (see the class).
     { provide: NavController, useClass: HistoryNavController },
   ]);
 }

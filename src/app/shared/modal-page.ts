@@ -2,6 +2,7 @@ import { Injector, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '../core/nav-controller';
+import type { PageName } from '../core/page-params';
 
 /**
  * The closing side of a page that is shown as a modal but also has an address of its own.
@@ -13,7 +14,7 @@ export class ModalPageExit {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
-  constructor(private readonly opener: string) {}
+  constructor(private readonly opener: PageName) {}
 
   /** True when the page was presented as a modal. */
   get isModal(): boolean {

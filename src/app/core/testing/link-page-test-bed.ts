@@ -40,7 +40,7 @@ export function openLinkPage<T>(
       { provide: RemoteService, useValue: remote },
       { provide: GlobalStore, useValue: store },
       { provide: ActivatedRoute, useValue: route },
-      { provide: NavParams, useValue: { get: () => undefined } },
+      { provide: NavParams, useValue: { get: () => undefined, of: () => ({}) } },
       {
         provide: NavController,
         useValue: {

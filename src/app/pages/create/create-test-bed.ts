@@ -29,6 +29,8 @@ export interface CreateBed {
   moves: string[];
   /** Whether a page lies below the create page. */
   below: boolean;
+  /** Whether the page is reached by a step through the browser's history. */
+  stepped: boolean;
   snow: { start: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn> };
   drafts: FakeDraftStorage;
   modalOptions: unknown[];
@@ -50,6 +52,7 @@ export function setUpCreate(): CreateBed {
     pushed: [],
     moves: [],
     below: true,
+    stepped: false,
     snow: { start: vi.fn(), clear: vi.fn() },
     drafts: new FakeDraftStorage(),
     modalOptions: [],
@@ -79,11 +82,12 @@ export function setUpCreate(): CreateBed {
         useValue: {
           push: async (...args: unknown[]) => (bed.pushed.push(args), true),
           canGoBack: () => bed.below,
+          enteredByHistoryStep: () => bed.stepped,
           pop: async () => (bed.moves.push('pop'), true),
           setRoot: async (page: string) => (bed.moves.push(`setRoot:${page}`), true),
         },
       },
-      { provide: NavParams, useValue: { get: () => undefined, data: {} } },
+      { provide: NavParams, useValue: { get: () => undefined, of: () => ({}), data: {} } },
       { provide: SnowfallService, useValue: bed.snow },
       {
         provide: ModalController,
@@ -108,8 +112,8 @@ export function setUpCreate(): CreateBed {
   TestBed.overrideComponent(CreatePage, {
     set: {
       imports: [],
-      template: `@if (isMusic && bgMusicPath) {
-        <audio #bgPlayer [id]="bgMusicId" [src]="bgMusicPath"></audio>
+      template: `@if (isMusic() && bgMusicPath()) {
+        <audio #bgPlayer [id]="bgMusicId" [src]="bgMusicPath()"></audio>
       }`,
     },
   });

@@ -258,6 +258,15 @@ describe('CreatePage', () => {
       expect(bed.moves).toContain('setRoot:DashboardPage');
     });
 
+    it('reached by a step through the history after its wish was saved, it leads to the dashboard without a refusal', async () => {
+      bed.stepped = true;
+      const { page } = bed.makePage({ wishType: '' });
+      page.ionViewDidEnter();
+      await Promise.resolve();
+      expect(bed.remote.notices()).toEqual([]);
+      expect(bed.moves).toEqual(['pop']);
+    });
+
     it('the next-step sheet offers saving first and scheduling second', async () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY' });
       await page.showNextSteps();

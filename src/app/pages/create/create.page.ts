@@ -75,6 +75,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   static readonly pageName = 'CreatePage';
 
   private readonly navCtrl = inject(NavController);
+  /** Reached by the browser's back or forward rather than by the dashboard's way on. */
+  private readonly steppedIn = this.navCtrl.enteredByHistoryStep();
   /** Handed over with the page; the create page is pushed without parameters. */
   private readonly remote = inject(RemoteService);
   private readonly document = inject(DOCUMENT);
@@ -479,10 +481,13 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
 
   /**
    * To the dashboard: back to the one below when there is one (after a save it starts a fresh
-   * wish), else a new one, which says what a wish needs first.
+   * wish), else a new one, which says what a wish needs first, unless the user only stepped here
+   * through the history.
    */
   private async toDashboard(): Promise<void> {
-    const failure = this.saved ? null : firstFailedCheck(this.FormDashboard);
+    // Stepped back or forward to a page whose wish is done (saved, or given up): nothing was refused.
+    const quiet = this.saved || (this.steppedIn && !this.composed);
+    const failure = quiet ? null : firstFailedCheck(this.FormDashboard);
     if (this.saved) this.remote.showToast(CREATE_TEXTS.alreadySaved);
     else if (failure) showCheckFailure(this.remote, failure);
     if (this.navCtrl.canGoBack() && (await this.navCtrl.pop())) return;

@@ -49,7 +49,7 @@ describe('ExplorePage', () => {
         { provide: GlobalStore, useValue: store },
         { provide: MarkStore, useValue: cookies },
         { provide: NavController, useValue: { setRoot: async (...args: unknown[]) => (roots.push(args), true) } },
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
+        { provide: NavParams, useValue: { get: (key: string) => params[key], of: () => params } },
         {
           provide: SnowfallService,
           useValue: { clear: () => snow.push('clear'), start: (o: object) => snow.push(`start:${JSON.stringify(o)}`) },

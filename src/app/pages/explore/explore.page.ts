@@ -21,6 +21,7 @@ import { GlobalStore } from '../../core/global-store';
 import { ROOT_PAGE } from '../../deep-links';
 import { NavController } from '../../core/nav-controller';
 import { NavParams } from '../../core/nav-params';
+import type { PlayerParams } from '../../core/received-wish';
 import { RemoteService } from '../../core/remote.service';
 import { SnowfallService } from '../../core/snowfall.service';
 import { backgroundImageStyle } from '../../effects/background-style';
@@ -349,8 +350,8 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     });
   }
 
-  private textParam(key: string): string | undefined {
-    const value = this.navParams.get(key);
+  private textParam(key: keyof PlayerParams): string | undefined {
+    const value = this.navParams.of<'ExplorePage'>()[key];
     return typeof value === 'string' ? value : undefined;
   }
 }

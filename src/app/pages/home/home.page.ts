@@ -16,6 +16,7 @@ import {
   star,
 } from 'ionicons/icons';
 import { NavController, PAGE_LOOKUP } from '../../core/nav-controller';
+import type { PageName } from '../../core/page-params';
 import { RemoteService } from '../../core/remote.service';
 import { FB_BIRTHDAYS_TITLE, FB_BIRTHDAYS_URL, STORE_LINKS, TUTORIAL_URL } from '../../root/app-links';
 import { HOME_TILES, HomeTile, SHARE_APP_TEXT, TAGLINE } from './home-tiles';
@@ -126,7 +127,7 @@ export class HomePage {
   }
 
   /** Pushes a page by name; a page that is not part of the app yet gets the failure toast instead. */
-  private open(pageName: string): void {
+  private open(pageName: PageName): void {
     if (!this.pageLookup(pageName)) {
       this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
       return;

@@ -42,7 +42,7 @@ describe('SharewishPage', () => {
             setRoot: async (name: string) => (roots.push(name), true),
           },
         },
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
+        { provide: NavParams, useValue: { get: (key: string) => params[key], of: () => params } },
         { provide: Platform, useValue: platform },
         { provide: ClipboardAdapter, useValue: clipboard },
         { provide: SnowfallService, useValue: { clear: () => snowCleared++ } },

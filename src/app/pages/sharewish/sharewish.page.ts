@@ -55,9 +55,10 @@ export class SharewishPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   constructor() {
     addIcons({ happyOutline, homeOutline, sendOutline });
-    const key = this.navParams.get('keyUID');
+    const params = this.navParams.of<'SharewishPage'>();
+    const key = params.keyUID;
     this.keyuid = typeof key === 'string' && STORED_LINK_ID_PATTERN.test(key) ? key : '';
-    const type = this.navParams.get('wishType');
+    const type = params.wishType;
     this.wishType = typeof type === 'string' ? type : '';
     this.sh = this.keyuid ? this.remoteService.wishLinkBase + encodeURIComponent(this.keyuid) : '';
     this.shareMessage = occasionMessage(this.wishType);

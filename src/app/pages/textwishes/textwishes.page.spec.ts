@@ -15,7 +15,7 @@ describe('TextwishesPage', () => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: NavController, useValue: {} },
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
+        { provide: NavParams, useValue: { get: (key: string) => params[key], of: () => params } },
       ],
     });
     TestBed.overrideComponent(TextwishesPage, { set: { template: '', imports: [] } });

@@ -44,8 +44,9 @@ export class TextwishesPage implements OnInit {
 
   ngOnInit(): void {
     this.txtdata.set([]);
-    this.headerText = titleOf(this.navParams.get('name'));
-    const id = typeIdOf(this.navParams.get('id'));
+    const params = this.navParams.of<'TextwishesPage'>();
+    this.headerText = titleOf(params.name);
+    const id = typeIdOf(params.id);
     if (id) this.loadTexts(id);
   }
 

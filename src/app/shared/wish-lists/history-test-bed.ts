@@ -93,7 +93,7 @@ export function historyBed(): HistoryBed {
       { provide: AlertController, useValue: bed.alerts },
       { provide: Platform, useValue: platform },
       { provide: NavController, useValue: bed.nav },
-      { provide: NavParams, useValue: { get: () => undefined } },
+      { provide: NavParams, useValue: { get: () => undefined, of: () => ({}) } },
       { provide: NetworkState, useValue: bed.network },
     ],
   });
