@@ -109,9 +109,9 @@ describe('CreatePage', () => {
       page.layoutImgClick({ color: '#9C6262' }, 'bgColor');
       page.layoutImgClick({ color: '' }, 'bgColor');
       expect(bed.store.FormDashboard).toMatchObject({ bgImage: '', bgColor: '#9C6262' });
-      expect(page.backgroundImage).toBe('');
+      expect(page.backgroundImage()).toBe('');
       page.layoutImgClick({ src: 'assets/images/backgrounds/bg3.jpg' }, 'bgImage');
-      expect(page.backgroundImage).toBe('url("assets/images/backgrounds/bg3.jpg")');
+      expect(page.backgroundImage()).toBe('url("assets/images/backgrounds/bg3.jpg")');
       expect(page.panels().isbgImages).toBe(true);
     });
   });

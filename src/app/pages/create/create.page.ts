@@ -98,8 +98,6 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   /** The server's lists, as they arrive. */
   readonly templateItems = signal<TemplateListEntry[]>([]);
   readonly bgImageItems = signal<BackgroundEntry[]>([]);
-  /** The background picture shown: the list's default arrives after the view was drawn, outside any event of it. */
-  private readonly backgroundShown = signal('');
   readonly bgColors: ColourRow[] = colourRows();
   /** Which pick panel is open, if any. */
   readonly panels = signal<Readonly<PanelFlags>>(CLOSED_PANELS);
@@ -115,9 +113,15 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   /** False once the page is left; the effects stop and a pending hand-over is dropped. */
   readonly isActive = signal(true);
   /** What the effect elements show: nothing once the page is left. */
-  readonly shownAnimation = computed(() => (this.isActive() ? this.animation() : ''));
-  /** The record's animation, as the effects and the animation radios show it. */
-  private readonly animation = signal('');
+  readonly shownAnimation = computed(() => (this.isActive() ? this.design().bgAnimation : ''));
+  /**
+   * The record's design as the preview shows it, taken anew after every change of the record's
+   * design: the preview's designs read the record itself, and this is what tells them it changed.
+   */
+  private readonly design = signal<Readonly<ShownDesign>>(shownDesign({}));
+  /** The preview's background: the picture covers the colour. */
+  readonly backgroundImage = computed(() => backgroundImageStyle(this.design().bgImage));
+  readonly backgroundColor = computed(() => this.design().bgColor);
   /** The record holds a composed wish; the page draws and saves nothing else. */
   readonly composed: boolean;
   /** Set once the wish is saved: it is done, and this page never saves it again. */
@@ -134,7 +138,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     // Taken before the reads start, so that an answer at once still finds the record.
     this.FormDashboard = this.store.FormDashboard;
     this.isDirective = this.FormDashboard.wishType;
-    this.animation.set(this.FormDashboard.bgAnimation);
+    this.showDesign();
     this.recordedVoiceSrc = this.transform(this.FormDashboard.recordaudio[0]?.audioPath);
     // Opened by its address, reloaded, or reached with a record that is not (or no longer) a
     // composed wish: there is nothing to draw or save, and the dashboard says what is missing.
@@ -144,7 +148,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     // Back from the dashboard with the same occasion, the wish keeps its whole design.
     const kept = keepsDesign(this.FormDashboard);
     startDesign(this.FormDashboard);
-    this.animation.set(this.FormDashboard.bgAnimation);
+    this.showDesign();
     this.remote.getTemplates(this.isDirective).subscribe({
       next: (answer) => this.templatesArrived(answer, kept),
       error: () => undefined,
@@ -189,19 +193,13 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     this.handOverTimer = null;
   }
 
-  /** The preview's background: the picture covers the colour. */
-  get backgroundImage(): string {
-    this.backgroundShown(); // a dependency only: picks change the record inside the view's own events
-    return backgroundImageStyle(this.FormDashboard.bgImage);
-  }
-
   get hasRecordedVoice(): boolean {
     return !!this.FormDashboard.recordaudio[0]?.audioPath;
   }
 
   /** The selected animation radio; the no-animation radio's value is the empty text. */
   get animationChoice(): string {
-    return this.animation();
+    return this.design().bgAnimation;
   }
 
   // ---- Lists and defaults ----------------------------------------------------------------
@@ -223,7 +221,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     const src = firstField(answer, 'src');
     if (src === null) return;
     this.FormDashboard.bgImage = src;
-    this.backgroundShown.set(src);
+    this.showDesign();
     this.drafts.keep();
   }
 
@@ -255,6 +253,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     // The page keeps its own record: after a save the store holds a new one that this preview does not show.
     if (typeof arg === 'string') this.changeAnimation(arg);
     else applyPick(this.FormDashboard, arg);
+    this.showDesign();
     this.drafts.keep();
   }
 
@@ -275,10 +274,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
   private changeAnimation(value: string): void {
     this.clearSnowFall();
     const change = animationChange(value);
-    if (change.bgAnimation !== null) {
-      this.FormDashboard.bgAnimation = change.bgAnimation;
-      this.animation.set(change.bgAnimation);
-    }
+    if (change.bgAnimation !== null) this.FormDashboard.bgAnimation = change.bgAnimation;
+    this.showDesign();
     if (change.snow) this.startSnowFall();
   }
 
@@ -494,10 +491,28 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     await this.navCtrl.setRoot('DashboardPage');
   }
 
+  private showDesign(): void {
+    this.design.set(shownDesign(this.FormDashboard));
+  }
+
   /** Leaving stops what this page started: snow, effects and the background tune. */
   private leave(): void {
     this.isActive.set(false);
     this.clearSnowFall();
     this.pauseAndPlayMusic('pause');
   }
+}
+
+/** What the preview shows of the record's design. */
+interface ShownDesign {
+  template: string;
+  bgImage: string;
+  bgColor: string;
+  textColor: string;
+  bgAnimation: string;
+}
+
+function shownDesign(record: Partial<WishRecord>): ShownDesign {
+  const { template = '', bgImage = '', bgColor = '', textColor = '', bgAnimation = '' } = record;
+  return { template, bgImage, bgColor, textColor, bgAnimation };
 }
