@@ -54,9 +54,53 @@ function outward(element: Element): Element | null {
   return root instanceof ShadowRoot ? root.host : null;
 }
 
+/** The colour an element paints by itself: its background colour, or its gradient's first. */
+function ownColour(view: Window, element: Element): Rgba | null {
+  const style = view.getComputedStyle(element);
+  for (const value of [style.backgroundColor, style.backgroundImage]) {
+    const colour = value ? firstColour(value) : null;
+    if (colour && colour[3] >= 0.5) return colour;
+  }
+  return null;
+}
+
+/** A loaded picture's pixel at the point; null when it cannot be read (another origin, not drawn). */
+function pictureColour(doc: Document, image: HTMLImageElement, x: number, y: number): Rgba | null {
+  const box = image.getBoundingClientRect();
+  if (!image.complete || !image.naturalWidth || !box.width || !box.height) return null;
+  try {
+    const canvas = doc.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    const sx = ((x - box.left) / box.width) * image.naturalWidth;
+    const sy = ((y - box.top) / box.height) * image.naturalHeight;
+    context.drawImage(image, sx, sy, 1, 1, 0, 0, 1, 1);
+    const [r, g, b, a] = context.getImageData(0, 0, 1, 1).data;
+    return a >= 128 ? [r, g, b, 1] : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The colour drawn at a point: the nearest element there, or one around it, with an opaque
- * background colour, gradient, or Ionic `--background`. Null when nothing is painted there.
+ * A layer a component draws behind its content inside its shadow root (a toolbar's or a
+ * content area's background), which the point's hit test passes by.
+ */
+function layerColour(view: Window, host: Element, x: number, y: number): Rgba | null {
+  for (const layer of Array.from(host.shadowRoot?.children ?? [])) {
+    const box = layer.getBoundingClientRect();
+    if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+    const colour = ownColour(view, layer);
+    if (colour) return colour;
+  }
+  return null;
+}
+
+/**
+ * The colour drawn at a point: the picture there, or the nearest element at or around it that
+ * paints an opaque background (Ionic components' shadow layers included). Null when nothing is
+ * painted there.
  */
 export function colourAt(doc: Document, x: number, y: number): Rgba | null {
   let element: Element | null = doc.elementFromPoint(x, y);
@@ -66,11 +110,11 @@ export function colourAt(doc: Document, x: number, y: number): Rgba | null {
   }
   const view = doc.defaultView;
   for (; element && view; element = outward(element)) {
-    const style = view.getComputedStyle(element);
-    for (const value of [style.backgroundColor, style.backgroundImage, style.getPropertyValue('--background')]) {
-      const colour = value ? firstColour(value) : null;
-      if (colour && colour[3] >= 0.5) return colour;
-    }
+    const colour =
+      (element instanceof view.HTMLImageElement ? pictureColour(doc, element, x, y) : null) ??
+      ownColour(view, element) ??
+      layerColour(view, element, x, y);
+    if (colour) return colour;
   }
   return null;
 }
