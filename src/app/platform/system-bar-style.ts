@@ -47,6 +47,13 @@ export function iconStyleFor([r, g, b]: Rgba): BarIconStyle {
   return withWhite >= withBlack ? 'DARK' : 'LIGHT';
 }
 
+/** An element and those around it, out to the document (where no stack at a point is given). */
+function ancestors(element: Element | null): Element[] {
+  const chain: Element[] = [];
+  for (let at = element; at; at = outward(at)) chain.push(at);
+  return chain;
+}
+
 /** The element or its shadow host: the next one out in the composed tree. */
 function outward(element: Element): Element | null {
   if (element.parentElement) return element.parentElement;
@@ -54,27 +61,50 @@ function outward(element: Element): Element | null {
   return root instanceof ShadowRoot ? root.host : null;
 }
 
-/** The colour an element paints by itself: its background colour, or its gradient's first. */
-function ownColour(view: Window, element: Element): Rgba | null {
+/** Background pictures by address, loaded once so that a later look finds them drawn. */
+const backgrounds = new Map<string, HTMLImageElement>();
+
+/** The pixel of an element's background picture at the point, its box taken as the picture's. */
+function backgroundPictureColour(doc: Document, element: Element, value: string, x: number, y: number): Rgba | null {
+  const address = /url\(["']?([^"')]+)["']?\)/.exec(value)?.[1];
+  if (!address) return null;
+  let picture = backgrounds.get(address);
+  if (!picture) {
+    picture = doc.createElement('img');
+    picture.src = address;
+    backgrounds.set(address, picture);
+  }
+  return pictureColour(doc, picture, x, y, element.getBoundingClientRect());
+}
+
+/** The colour an element paints by itself: its background colour, gradient or picture. */
+function ownColour(doc: Document, view: Window, element: Element, x: number, y: number): Rgba | null {
   const style = view.getComputedStyle(element);
   for (const value of [style.backgroundColor, style.backgroundImage]) {
     const colour = value ? firstColour(value) : null;
     if (colour && colour[3] >= 0.5) return colour;
   }
-  return null;
+  return style.backgroundImage.includes('url(')
+    ? backgroundPictureColour(doc, element, style.backgroundImage, x, y)
+    : null;
 }
 
 /** A loaded picture's pixel at the point; null when it cannot be read (another origin, not drawn). */
-function pictureColour(doc: Document, image: HTMLImageElement, x: number, y: number): Rgba | null {
-  const box = image.getBoundingClientRect();
+function pictureColour(
+  doc: Document,
+  image: HTMLImageElement,
+  x: number,
+  y: number,
+  box: DOMRect = image.getBoundingClientRect(),
+): Rgba | null {
   if (!image.complete || !image.naturalWidth || !box.width || !box.height) return null;
   try {
     const canvas = doc.createElement('canvas');
     canvas.width = canvas.height = 1;
     const context = canvas.getContext('2d');
     if (!context) return null;
-    const sx = ((x - box.left) / box.width) * image.naturalWidth;
-    const sy = ((y - box.top) / box.height) * image.naturalHeight;
+    const sx = Math.min(image.naturalWidth - 1, Math.max(0, ((x - box.left) / box.width) * image.naturalWidth));
+    const sy = Math.min(image.naturalHeight - 1, Math.max(0, ((y - box.top) / box.height) * image.naturalHeight));
     context.drawImage(image, sx, sy, 1, 1, 0, 0, 1, 1);
     const [r, g, b, a] = context.getImageData(0, 0, 1, 1).data;
     return a >= 128 ? [r, g, b, 1] : null;
@@ -87,34 +117,34 @@ function pictureColour(doc: Document, image: HTMLImageElement, x: number, y: num
  * A layer a component draws behind its content inside its shadow root (a toolbar's or a
  * content area's background), which the point's hit test passes by.
  */
-function layerColour(view: Window, host: Element, x: number, y: number): Rgba | null {
+function layerColour(doc: Document, view: Window, host: Element, x: number, y: number): Rgba | null {
   for (const layer of Array.from(host.shadowRoot?.children ?? [])) {
     const box = layer.getBoundingClientRect();
     if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
-    const colour = ownColour(view, layer);
+    const colour = ownColour(doc, view, layer, x, y);
     if (colour) return colour;
   }
   return null;
 }
 
 /**
- * The colour drawn at a point: the picture there, or the nearest element at or around it that
- * paints an opaque background (Ionic components' shadow layers included). Null when nothing is
- * painted there.
+ * The colour drawn at a point: of the elements stacked there, top first, the first that paints
+ * it (a picture, an opaque background, or an Ionic component's shadow layer); a transparent bar
+ * over a page shows the page. Null when nothing is painted there.
  */
 export function colourAt(doc: Document, x: number, y: number): Rgba | null {
-  let element: Element | null = doc.elementFromPoint(x, y);
-  for (let inner = element?.shadowRoot?.elementFromPoint(x, y); element && inner && inner !== element;) {
-    element = inner;
-    inner = element.shadowRoot?.elementFromPoint(x, y);
-  }
   const view = doc.defaultView;
-  for (; element && view; element = outward(element)) {
-    const colour =
-      (element instanceof view.HTMLImageElement ? pictureColour(doc, element, x, y) : null) ??
-      ownColour(view, element) ??
-      layerColour(view, element, x, y);
-    if (colour) return colour;
+  if (!view) return null;
+  const stack = doc.elementsFromPoint ? doc.elementsFromPoint(x, y) : ancestors(doc.elementFromPoint(x, y));
+  for (const element of stack) {
+    const inner = element.shadowRoot?.elementsFromPoint?.(x, y).filter((e) => e !== element) ?? [];
+    for (const candidate of [...inner, element]) {
+      const colour =
+        (candidate instanceof view.HTMLImageElement ? pictureColour(doc, candidate, x, y) : null) ??
+        ownColour(doc, view, candidate, x, y) ??
+        layerColour(doc, view, candidate, x, y);
+      if (colour) return colour;
+    }
   }
   return null;
 }
