@@ -17,6 +17,11 @@ export async function pickOccasion(page: Page, label: string): Promise<void> {
 /** Composes a birthday wish on the dashboard (opened by its address) and goes on to the create page. */
 export async function composeBirthday(page: Page, receiver: string, message?: string): Promise<Locator> {
   await page.goto('/dashboard');
+  return composeOnDashboard(page, receiver, message);
+}
+
+/** Composes a birthday wish on the dashboard shown and goes on to the create page. */
+export async function composeOnDashboard(page: Page, receiver: string, message?: string): Promise<Locator> {
   const dashboard = page.locator('page-dashboard');
   await pickOccasion(page, 'BIRTHDAY');
   await dashboard.locator('.sender-input input').fill('Sam');

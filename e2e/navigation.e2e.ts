@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { composeOnDashboard } from './compose-support';
 import { saveWish } from './playback-support';
 import { expect, test } from './support';
 
@@ -86,22 +87,10 @@ async function senderToShare(page: Page): Promise<void> {
   await page.goto('/home');
   await page.locator('page-home .tile', { hasText: 'New Wish' }).click();
   await page.waitForURL(/\/dashboard$/);
-  await composeOnShownDashboard(page);
+  await composeOnDashboard(page, "Zoë O'Brien");
   await page.locator('page-create .create-forward-button').click();
   await page.locator('ion-action-sheet.next-steps-sheet button', { hasText: 'Save and share now' }).click();
   await page.waitForURL(/\/sharewish$/);
-}
-
-async function composeOnShownDashboard(page: Page): Promise<void> {
-  const dashboard = page.locator('page-dashboard');
-  await dashboard.locator('ion-select.occasion-select').click();
-  await page.locator('ion-action-sheet button.action-sheet-button', { hasText: /^\s*BIRTHDAY\s*$/ }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await dashboard.locator('.sender-input input').fill('Sam');
-  await dashboard.locator('.receiver-single .receiver1-input input').fill("Zoë O'Brien");
-  await dashboard.locator('.dashboard-continue').click();
-  await page.waitForURL(/\/create$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 const VIEW = { tap: 'page-mywish .continue-btn' };
@@ -198,7 +187,7 @@ for (const journey of JOURNEYS) {
       await page.goto('/home');
       await page.locator('page-home .tile', { hasText: 'New Wish' }).click();
       await page.waitForURL(/\/dashboard$/);
-      await composeOnShownDashboard(page);
+      await composeOnDashboard(page, "Zoë O'Brien");
     } else if (journey.start === 'landing') {
       const wish = await saveWish(request);
       await page.goto(`/jb/${wish.keyUID}`);
