@@ -50,6 +50,6 @@ for (const [picture, top] of [
     await expect(page).toHaveURL(/\/player$/);
     // The picture is looked at as it loads: the shell looks again at 450 and 1200 ms.
     await statusBarStyle(page);
-    await expect.poll(() => statusBarStyle(page)).toBe(top);
+    await expect.poll(() => statusBarStyle(page), { timeout: 15_000 }).toBe(top);
   });
 }

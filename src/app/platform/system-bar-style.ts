@@ -77,16 +77,20 @@ function backgroundPictureColour(doc: Document, element: Element, value: string,
   return pictureColour(doc, picture, x, y, element.getBoundingClientRect());
 }
 
-/** The colour an element paints by itself: its background colour, gradient or picture. */
+/**
+ * The colour an element paints by itself: its background picture where one is drawn (it covers
+ * the colour beneath), else its gradient's first colour or its background colour.
+ */
 function ownColour(doc: Document, view: Window, element: Element, x: number, y: number): Rgba | null {
   const style = view.getComputedStyle(element);
-  for (const value of [style.backgroundColor, style.backgroundImage]) {
+  const image = style.backgroundImage;
+  const picture = image.includes('url(') ? backgroundPictureColour(doc, element, image, x, y) : null;
+  if (picture) return picture;
+  for (const value of [image, style.backgroundColor]) {
     const colour = value ? firstColour(value) : null;
     if (colour && colour[3] >= 0.5) return colour;
   }
-  return style.backgroundImage.includes('url(')
-    ? backgroundPictureColour(doc, element, style.backgroundImage, x, y)
-    : null;
+  return null;
 }
 
 /** A loaded picture's pixel at the point; null when it cannot be read (another origin, not drawn). */
