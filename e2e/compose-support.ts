@@ -14,19 +14,40 @@ export async function pickOccasion(page: Page, label: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-/** Composes a birthday wish on the dashboard (opened by its address) and goes on to the create page. */
-export async function composeBirthday(page: Page, receiver: string, message?: string): Promise<Locator> {
+/**
+ * Composes a birthday wish on the dashboard (opened by its address), with the photo file if given
+ * (picked and cropped as a person does), and goes on to the create page.
+ */
+export async function composeBirthday(
+  page: Page,
+  receiver: string,
+  message?: string,
+  photoFile?: string,
+): Promise<Locator> {
   await page.goto('/dashboard');
-  return composeOnDashboard(page, receiver, message);
+  return composeOnDashboard(page, receiver, message, photoFile);
 }
 
-/** Composes a birthday wish on the dashboard shown and goes on to the create page. */
-export async function composeOnDashboard(page: Page, receiver: string, message?: string): Promise<Locator> {
+/** Composes a birthday wish on the dashboard shown (with the photo file if given) and goes on to the create page. */
+export async function composeOnDashboard(
+  page: Page,
+  receiver: string,
+  message?: string,
+  photoFile?: string,
+): Promise<Locator> {
   const dashboard = page.locator('page-dashboard');
   await pickOccasion(page, 'BIRTHDAY');
   await dashboard.locator('.sender-input input').fill('Sam');
   await dashboard.locator('.receiver-single .receiver1-input input').fill(receiver);
   if (message !== undefined) await dashboard.locator('.message-input textarea').fill(message);
+  if (photoFile !== undefined) {
+    const chooser = page.waitForEvent('filechooser');
+    await dashboard.locator('.photo-button').click();
+    await (await chooser).setFiles(photoFile);
+    await page.locator('photo-crop .crop-use').click();
+    await expect(dashboard.locator('.photo-chip')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
   await dashboard.locator('.dashboard-continue').click();
   await page.waitForURL(/\/create$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { DESIGNS, WISH_TYPES } from '../src/app/templates/designs';
+import { composeBirthday } from './compose-support';
 import { saveWish } from './playback-support';
 import { expect, test } from './support';
 
@@ -117,24 +118,8 @@ test("the create page's preview fits each birthday design with a photo, on both 
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize(SCREENS[0]);
-  await page.goto('/dashboard');
-  const dashboard = page.locator('page-dashboard');
-  await dashboard.locator('ion-select.occasion-select').click();
-  await page.locator('ion-action-sheet button.action-sheet-button', { hasText: /^\s*BIRTHDAY\s*$/ }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await dashboard.locator('.sender-input input').fill('Sam');
-  await dashboard.locator('.receiver-single .receiver1-input input').fill('Amelia');
-  await dashboard.locator('.message-input textarea').fill(MESSAGE.replace('<br>', '\n'));
-  const chooser = page.waitForEvent('filechooser');
-  await dashboard.locator('.photo-button').click();
-  await (await chooser).setFiles(join(__dirname, 'fixtures', 'photo.jpg'));
-  await page.locator('photo-crop .crop-use').click();
-  await expect(dashboard.locator('.photo-chip')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await dashboard.locator('.dashboard-continue').click();
-  await page.waitForURL(/\/create$/);
-  const screen = page.locator('page-create');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const message = MESSAGE.replace('<br>', '\n');
+  const screen = await composeBirthday(page, 'Amelia', message, join(__dirname, 'fixtures', 'photo.jpg'));
   const designs = DESIGNS.filter((d) => d.family === 'birthday');
   for (const [i, design] of designs.entries()) {
     await page.setViewportSize(SCREENS[0]);

@@ -77,6 +77,25 @@ describe('ExplorePage', () => {
     vi.useRealTimers();
   });
 
+  it('shows its wait overlay, makes its menu, then its tune, in tasks after the first frame; left before, it goes on when back', async () => {
+    const tune = (r: WishRecord) => (r.bgmusic = [{ name: 'assets/tunes/hbd1.mp3', isRecordAsBg: false }]);
+    const page = open(played(tune), FROM_LANDING);
+    expect(page.startStep()).toBe(0);
+    expect(remote.log).not.toContain('showLoader');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(page.startStep()).toBe(3);
+    expect(remote.log).toContain('showLoader');
+
+    TestBed.resetTestingModule();
+    const left = open(played(tune), FROM_LANDING);
+    left.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(left.startStep()).toBe(0);
+    left.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(left.startStep()).toBe(3);
+  });
+
   describe('the viewed report', () => {
     it.each([
       ['no viewed cookie', '', 1, 'ANNA7KQ2'],
@@ -329,7 +348,8 @@ describe('ExplorePage', () => {
         played((r) => (r.bgAnimation = animation)),
         {},
       );
-      expect(remote.log).toEqual(['showLoader']);
+      // The wait overlay comes a task after the first frame.
+      expect(remote.log).toEqual([]);
       await vi.advanceTimersByTimeAsync(1500);
       expect(page.shownAnimation()).toBe(shown);
       expect(snow).toEqual(snowCalls);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,6 +42,8 @@ import {
 import { PlayedWish, ReportIds, musicOf, ownVoiceOf, textOf, thanksBody, viewedBody } from './player-wish';
 
 export type MusicAction = 'pause' | 'play';
+
+const LAST_START_STEP = 3;
 
 /** Plays a received wish full screen, reports once that it was viewed, and lets the receiver say thanks. */
 @Component({
@@ -105,9 +107,11 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   musicSource: string | undefined;
   /**
    * How far the page has come after the wish's first frame, one task at a time, so that no task
-   * holds up that frame: 1, the round menu is made; 2, the tune too.
+   * holds up that frame: 1, the wait overlay is shown; 2, the round menu is made; 3, the tune.
    */
   readonly startStep = signal(0);
+  readonly menuShown = computed(() => this.startStep() >= 2);
+  readonly tuneShown = computed(() => this.startStep() >= LAST_START_STEP);
   /** The animation the effect elements show; set 1500 ms after the page is made. */
   readonly shownAnimation = signal('');
 
@@ -139,7 +143,6 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     this.trustedVoicePath = '';
     // Reloaded, or opened by its address: the wish is not in the app any more; its link brings it back.
     if (this.wishType === '') return;
-    void this.remoteService.showLoader();
 
     const voice = ownVoiceOf(this.FormDashboard);
     this.trustedVoicePath = voice;
@@ -187,6 +190,7 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   ionViewWillEnter(): void {
     if (!this.left) return;
     this.left = false;
+    if (this.startStep() < LAST_START_STEP) this.takeNextStep();
     if (!this.reported) this.startReportTimer();
     this.bgANIMATION(this);
     if (!this.isVoiceOn && !this.isStill) this.pauseAndPlayMusic('play');
@@ -343,10 +347,13 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
     this.pauseAndPlayMusic('pause');
   }
 
+  /** A player left before its tune was made makes it when it is shown again, not in the background. */
   private takeNextStep(): void {
     setTimeout(() => {
+      if (this.left) return;
       this.startStep.update((step) => step + 1);
-      if (this.startStep() < 2) this.takeNextStep();
+      if (this.startStep() === 1 && this.wishType !== '') void this.remoteService.showLoader();
+      if (this.startStep() < LAST_START_STEP) this.takeNextStep();
     });
   }
 
