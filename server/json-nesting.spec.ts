@@ -39,10 +39,12 @@ describe('a record or body nested deeper than a wish ever is', () => {
   it.each(hostileRecords)('refuses %s before parsing it', (_case, contentData) => {
     const parse = vi.spyOn(JSON, 'parse');
     try {
-      const start = performance.now();
+      // Processor time, not the clock, which a busy machine stretches while the test waits its turn.
+      const start = process.cpuUsage();
       expect(parseRecord(contentData)).toBeUndefined();
+      const { user, system } = process.cpuUsage(start);
       // Parsed, the first holds the event loop for over a second.
-      expect(performance.now() - start).toBeLessThan(100);
+      expect((user + system) / 1000).toBeLessThan(250);
       expect(parse).not.toHaveBeenCalled();
     } finally {
       parse.mockRestore();

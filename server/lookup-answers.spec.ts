@@ -46,6 +46,14 @@ async function serverWithWish(database?: TestDatabase) {
   return app;
 }
 
+/** Waits for a state, not for a time; fails only if it never comes. */
+async function until(check: () => boolean): Promise<void> {
+  for (const deadline = Date.now() + 5000; !check();) {
+    if (Date.now() > deadline) throw new Error('not within 5 s');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
 describe('ready-made look-up answers', () => {
   let app: FastifyInstance;
   afterEach(() => app?.close());
@@ -140,16 +148,17 @@ describe('cold look-ups under load', () => {
     } finally {
       await saver.close();
     }
-    // A server that has made none of them, whose reads of a wish take a while.
+    // A server that has made none of them, whose reads of a wish wait until the test lets them through.
     let reading = 0;
     let most = 0;
+    const held: Array<() => void> = [];
     const slow = {
       open() {
         const store = database.open();
         const findWish = store.findWish.bind(store);
         store.findWish = async (keyUid) => {
           most = Math.max(most, ++reading);
-          await new Promise((done) => setTimeout(done, 50));
+          await new Promise<void>((done) => held.push(done));
           reading--;
           return findWish(keyUid);
         };
@@ -157,7 +166,13 @@ describe('cold look-ups under load', () => {
       },
     };
     app = testServer({}, slow);
-    const answers = await Promise.all(keys.map((keyUid) => lookUp(app, keyUid, 'br')));
+    const answering = Promise.all(keys.map((keyUid) => lookUp(app, keyUid, 'br')));
+    await until(() => reading === BUILDS_AT_ONCE);
+    // Some turns of the event loop for any further read to begin, then every held one let through.
+    for (let turn = 0; turn < 20; turn++) await new Promise((done) => setImmediate(done));
+    expect(reading).toBe(BUILDS_AT_ONCE);
+    const letThrough = setInterval(() => held.splice(0).forEach((open) => open()), 5);
+    const answers = await answering.finally(() => clearInterval(letThrough));
     expect(answers.map((answer) => answer.statusCode)).toEqual(keys.map(() => 200));
     expect(JSON.parse(brotliDecompressSync(answers[11].rawPayload).toString('utf8'))[0].keyUID).toBe(keys[11]);
     expect(most).toBeLessThanOrEqual(BUILDS_AT_ONCE);
@@ -219,12 +234,6 @@ describe('the answer memory', () => {
         reads++;
         opened.push(() => found({ stamp: 's', entry: entry(keyUid, 10) }));
       });
-    const until = async (check: () => boolean) => {
-      for (const deadline = Date.now() + 5000; !check();) {
-        if (Date.now() > deadline) throw new Error('not within 5 s');
-        await new Promise((done) => setTimeout(done, 5));
-      }
-    };
     const keys = Array.from({ length: 10 }, (_, i) => `K${i}`);
     const built = keys.map((keyUid) => answers.build(keyUid, 's', source(keyUid)));
     // A second look-up of a wish waiting its turn shares that build.

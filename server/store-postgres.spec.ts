@@ -98,10 +98,12 @@ describe('the PostgreSQL store', () => {
     const pid = (await other.query('SELECT pg_backend_pid() AS pid')).rows[0].pid;
 
     expect((await store.deliverDue(5, compose)).map((due) => due.keyUid)).toEqual(['DUE32345']);
-    // It is killed: its connection drops, its transaction rolls back, its locks go.
+    // It is killed: its connection drops, its transaction rolls back, its locks go. Told with a
+    // time limit, the call returns only once that backend has ended, not when it was signalled.
     other.on('error', () => undefined);
     await connected;
-    await admin.query('SELECT pg_terminate_backend($1)', [pid]);
+    const killed = await admin.query('SELECT pg_terminate_backend($1, 10000) AS gone', [pid]);
+    expect(killed.rows[0].gone).toBe(true);
     expect((await store.deliverDue(5, compose)).map((due) => due.keyUid)).toEqual(['DUE12345', 'DUE22345']);
     expect(await store.deliverDue(5, compose)).toEqual([]);
     expect((await store.listOutbox()).map((entry) => entry.keyUid).sort()).toEqual([

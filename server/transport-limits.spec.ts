@@ -1,4 +1,5 @@
 import { connect, type Socket } from 'node:net';
+import { Worker } from 'node:worker_threads';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API_MOUNT, API_PATHS } from '../contract/paths';
@@ -37,11 +38,72 @@ function requestHead(path: string, bytes: number): string {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Holds this thread, as a server busy with other work does. */
+function busyFor(ms: number): void {
+  for (const end = performance.now() + ms; performance.now() < end;);
+}
+
+/** Sends a request at `bytesPerSecond` from a thread of its own, catching up after any delay; resolves to the answer. */
+function pacedClient(port: number, head: string, body: string, bytesPerSecond: number): Promise<string> {
+  const client = new Worker(
+    `const { connect } = require('node:net');
+    const { parentPort, workerData: { port, head, body, bytesPerSecond } } = require('node:worker_threads');
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('error', () => undefined);
+    socket.on('close', () => { clearInterval(pacing); parentPort.postMessage(answer); });
+    socket.write(head);
+    const started = performance.now();
+    let sent = 0;
+    const pacing = setInterval(() => {
+      const due = Math.min(body.length, Math.round(((performance.now() - started) / 1000) * bytesPerSecond));
+      if (due > sent && !socket.destroyed) socket.write(body.slice(sent, due));
+      sent = Math.max(sent, due);
+      if (sent === body.length) clearInterval(pacing);
+    }, 20);`,
+    { eval: true, workerData: { port, head, body, bytesPerSecond } },
+  );
+  return new Promise((done, failed) => {
+    client.once('message', (answer: string) => {
+      done(answer);
+      void client.terminate();
+    });
+    client.once('error', failed);
+  });
+}
+
+/** The server's end of each connection, by the client's port. */
+const accepted = new WeakMap<FastifyInstance, Map<number, Socket>>();
+
 async function listening(options: ServerOptions): Promise<{ app: FastifyInstance; port: number }> {
   const app = testServer(options);
+  const sockets = new Map<number, Socket>();
+  accepted.set(app, sockets);
+  app.server.on('connection', (socket: Socket) => sockets.set(socket.remotePort ?? 0, socket));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   return { app, port: typeof address === 'object' && address ? address.port : 0 };
+}
+
+/** Resolves once the server has begun `count` more requests and has had a turn to take them in. */
+function requestsBegun(app: FastifyInstance, count: number): Promise<void> {
+  return new Promise((done) => {
+    let begun = 0;
+    const seen = () => {
+      if (++begun < count) return;
+      app.server.off('request', seen);
+      setImmediate(done);
+    };
+    app.server.on('request', seen);
+  });
+}
+
+/** Resolves once the server, not merely the client, has seen the client's connection close. */
+function leftServer(app: FastifyInstance, client: RawClient): Promise<void> {
+  const socket = accepted.get(app)?.get(client.socket.localPort ?? 0);
+  if (!socket) throw new Error('the server has no such connection');
+  return new Promise((done) => socket.once('close', () => setImmediate(done)));
 }
 
 async function health(port: number): Promise<number> {
@@ -114,22 +176,47 @@ describe('limits on what a client holds while its request arrives', () => {
     client.socket.destroy();
   });
 
+  it('takes a large body that keeps to the rate through a spell in which the server is too busy to read it', async () => {
+    // 10 kB per 500 ms window; the client sends ten times that from a thread of its own, so that it
+    // goes on sending while this one, the server's, is busy.
+    const settings = { bodyRateWindowMs: 500, bodyMinBytesPerSecond: 20_000 };
+    const busy = testServer(settings);
+    app = busy;
+    // Busy for over two windows right after the first was judged: what came meanwhile waits unread.
+    busy.addHook('preParsing', (_request, _reply, payload, done) => {
+      setTimeout(() => setImmediate(() => busyFor(1200)), settings.bodyRateWindowMs);
+      done(null, payload);
+    });
+    await busy.listen({ port: 0, host: '127.0.0.1' });
+    const address = busy.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const body = JSON.stringify({ myid: 'x'.repeat(220_000) });
+    const head = requestHead(API_PATHS.saveWish, body.length).replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n');
+    const answer = await pacedClient(port, head, body, 100_000);
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+  });
+
   it('lets one address send only so many large bodies at once, and frees a place when one ends', async () => {
-    const server = await listening({ largeBodiesPerClient: 2, bodyRateWindowMs: 2000, bodyMinBytesPerSecond: 1 });
+    // Windows longer than the test: no body here is cut off for its pace, however slow the machine.
+    const server = await listening({ largeBodiesPerClient: 2, bodyRateWindowMs: 10_000, bodyMinBytesPerSecond: 1 });
     app = server.app;
     const [first, second, third] = await Promise.all([1, 2, 3].map(() => rawClient(server.port)));
+    const firstTwo = requestsBegun(app, 2);
     for (const client of [first, second]) client.socket.write(requestHead(API_PATHS.saveWish, 1_000_000) + '{');
-    await sleep(100);
+    await firstTwo;
     third.socket.write(requestHead(API_PATHS.saveWish, 1_000_000) + '{');
     await third.closed;
     expect(third.answer()).toMatch(/^HTTP\/1\.1 429/);
     expect(third.answer()).toContain(SERVER_MSG.RATE_LIMITED);
     expect(first.answer()).toBe('');
 
+    const firstLeft = leftServer(app, first);
     first.socket.destroy();
-    await sleep(100);
+    await firstLeft;
     const fourth = await rawClient(server.port);
+    const fourthBegun = requestsBegun(app, 1);
     fourth.socket.write(requestHead(API_PATHS.saveWish, 1_000_000) + '{');
+    await fourthBegun;
     await sleep(200);
     expect(fourth.answer()).toBe('');
     expect(await health(server.port)).toBe(200);
@@ -140,11 +227,12 @@ describe('limits on what a client holds while its request arrives', () => {
     const server = await listening({ connectionsPerClient: 3 });
     app = server.app;
     const clients = await Promise.all([1, 2, 3, 4].map(() => rawClient(server.port)));
-    const fourthClosed = await Promise.race([clients[3].closed, sleep(1000).then(() => -1)]);
+    const fourthClosed = await Promise.race([clients[3].closed, sleep(2000).then(() => -1)]);
     expect(fourthClosed).toBeGreaterThan(-1);
+    // Once the server has seen the first leave (not merely the client), its place is free.
+    const firstLeft = leftServer(app, clients[0]);
     clients[0].socket.destroy();
-    await clients[0].closed;
-    await sleep(50);
+    await firstLeft;
     expect(await health(server.port)).toBe(200);
     for (const client of clients) client.socket.destroy();
   });

@@ -60,19 +60,42 @@ class Counts {
 }
 
 /**
+ * Judges a client once the bytes that reached the socket by then have been read: timers run before
+ * the sockets are read in each turn of the event loop, so a server that was busy for a while would
+ * otherwise blame its own delay on clients whose bytes wait unread.
+ */
+const afterReads = (judge: () => void) => () => setImmediate(judge);
+
+/**
  * Passes a body on while measuring it: each window, starting with the first, must bring at least
- * `minBytes`, or the body is cut off with a 408.
+ * `minBytes`, or the body is cut off with a 408. A window starts when the last was judged, so that
+ * one the server spent busy is not followed by one too short to bring anything.
  */
 class PacedBody extends Transform {
   private bytesThisWindow = 0;
-  private readonly timer: NodeJS.Timeout;
-  constructor(windowMs: number, minBytes: number) {
+  private timer: NodeJS.Timeout;
+  constructor(
+    private readonly windowMs: number,
+    private readonly minBytes: number,
+  ) {
     super();
-    this.timer = setInterval(() => {
-      if (this.bytesThisWindow < minBytes) this.destroy(new TransportError(408, BODY_TOO_SLOW));
-      this.bytesThisWindow = 0;
-    }, windowMs).unref();
-    this.once('close', () => clearInterval(this.timer));
+    this.timer = this.nextWindow();
+    this.once('close', () => clearTimeout(this.timer));
+  }
+  private nextWindow(): NodeJS.Timeout {
+    return setTimeout(
+      afterReads(() => this.judge()),
+      this.windowMs,
+    ).unref();
+  }
+  private judge(): void {
+    if (this.destroyed) return;
+    if (this.bytesThisWindow < this.minBytes) {
+      this.destroy(new TransportError(408, BODY_TOO_SLOW));
+      return;
+    }
+    this.bytesThisWindow = 0;
+    this.timer = this.nextWindow();
   }
   override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
     this.bytesThisWindow += chunk.length;
@@ -118,7 +141,10 @@ function cutOff(request: FastifyRequest, reply: FastifyReply): void {
  */
 function watchSmallBody(request: FastifyRequest, reply: FastifyReply, bytes: number, settings: TransportSettings) {
   const allowedMs = Math.max(settings.bodyRateWindowMs, (bytes / settings.bodyMinBytesPerSecond) * 1000);
-  const timer = setTimeout(() => request.raw.complete || cutOff(request, reply), allowedMs);
+  const timer = setTimeout(
+    afterReads(() => request.raw.complete || cutOff(request, reply)),
+    allowedMs,
+  );
   // Let go of the request as soon as its body is in, so that the timer does not keep it alive.
   const done = () => clearTimeout(timer);
   request.raw.once('end', done);

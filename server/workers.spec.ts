@@ -55,7 +55,12 @@ function answeringPids(): Set<number> {
   );
 }
 
-const listening = () => (readFileSync(logFile, 'utf8').match(/Jubelo wish server listening/g) ?? []).length;
+/** Process ids of the servers that said they listen, from the log. */
+const listeningPids = () =>
+  readFileSync(logFile, 'utf8')
+    .split('\n')
+    .filter((line) => line.includes('Jubelo wish server listening'))
+    .map((line) => (JSON.parse(line) as { pid: number }).pid);
 
 async function until(check: () => Promise<boolean>, ms = 15_000): Promise<void> {
   const deadline = Date.now() + ms;
@@ -65,7 +70,8 @@ async function until(check: () => Promise<boolean>, ms = 15_000): Promise<void> 
   }
 }
 
-describe(`${WORKERS} server processes on one SQLite file`, () => {
+// In this order even when the tests are shuffled: the last one stops the group they share.
+describe(`${WORKERS} server processes on one SQLite file`, { shuffle: false }, () => {
   let server: ChildProcess;
   let port: number;
 
@@ -88,7 +94,7 @@ describe(`${WORKERS} server processes on one SQLite file`, () => {
       },
     });
     // The port answers once the first process listens; the others follow one after another.
-    await until(async () => listening() === WORKERS);
+    await until(async () => listeningPids().length === WORKERS);
   }, 30_000);
 
   afterAll(() => stopGroup(server));
@@ -106,13 +112,13 @@ describe(`${WORKERS} server processes on one SQLite file`, () => {
   });
 
   it('starts a process that died again, and stops them all on SIGTERM', async () => {
-    const before = answeringPids();
-    const victim = [...before][0];
-    process.kill(victim, 'SIGKILL');
+    // Told by the log, not by the requests of the test before.
+    const before = listeningPids();
+    process.kill(before[0], 'SIGKILL');
     await until(async () => {
       for (let i = 0; i < WORKERS * 2; i++) await lookUp(port, 'WK001');
-      const now = answeringPids();
-      return now.size === WORKERS + 1;
+      const started = listeningPids().filter((pid) => !before.includes(pid));
+      return started.length === 1 && answeringPids().has(started[0]);
     });
     const exited = new Promise<number | null>((done) => server.once('exit', (code) => done(code)));
     process.kill(-server.pid!, 'SIGTERM');
