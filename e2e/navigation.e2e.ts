@@ -11,7 +11,7 @@ interface Place {
 }
 
 /** The app's back arrow, the browser's back and forward, the phone's back button, or a tap on an element. */
-type Step = 'arrow' | 'back' | 'forward' | 'hardware' | { tap: string };
+type Step = 'arrow' | 'back' | 'forward' | 'hardware' | 'reload' | { tap: string };
 
 /** The app's back arrow of each page that has one. */
 const ARROWS: Record<string, string> = {
@@ -53,6 +53,9 @@ async function take(page: Page, step: Step, shown: string): Promise<void> {
       return;
     case 'forward':
       await page.goForward();
+      return;
+    case 'reload':
+      await page.reload();
       return;
     case 'hardware':
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -104,7 +107,8 @@ const landingAt = /^\/wish\/[A-Z2-9]{8}\/[0-9]+$/;
 
 interface Journey {
   name: string;
-  start: 'share' | 'create' | 'landing' | 'home';
+  /** Where it begins: a road through the app, or an address opened as it stands. */
+  start: 'share' | 'create' | 'landing' | `/${string}`;
   first: Place;
   steps: [Step, Place][];
 }
@@ -115,6 +119,8 @@ const JOURNEYS: Journey[] = [
     start: 'share',
     first: { shown: SHARE, stack: [HOME, DASHBOARD, CREATE, SHARE], url: '/sharewish' },
     steps: [
+      // The share page's way out is its home button: the phone's back does nothing there.
+      ['hardware', { shown: SHARE, stack: [HOME, DASHBOARD, CREATE, SHARE], url: '/sharewish' }],
       ['back', dashboardOn([HOME, DASHBOARD])],
       ['forward', dashboardOn([HOME, DASHBOARD])],
       ['arrow', { shown: HOME, stack: [HOME], url: '/home' }],
@@ -161,8 +167,36 @@ const JOURNEYS: Journey[] = [
     ],
   },
   {
+    name: 'player reloaded: back to its landing page, on to the player again and its arrow back',
+    start: 'landing',
+    first: { shown: LANDING, stack: [LANDING], url: landingAt },
+    steps: [
+      [VIEW, { shown: PLAYER, stack: [LANDING, PLAYER], url: '/player' }],
+      ['reload', { shown: LANDING, stack: [LANDING], url: landingAt }],
+      [VIEW, { shown: PLAYER, stack: [LANDING, PLAYER], url: '/player' }],
+      ['arrow', { shown: LANDING, stack: [LANDING], url: landingAt }],
+      ['hardware', { shown: LANDING, stack: [LANDING], url: landingAt }],
+    ],
+  },
+  {
+    name: 'the create page opened by its address: on to the dashboard in its place, so back leaves the app',
+    start: '/create',
+    first: dashboardOn([DASHBOARD]),
+    steps: [
+      ['arrow', { shown: HOME, stack: [HOME], url: '/home' }],
+      ['back', dashboardOn([DASHBOARD])],
+      ['back', OUTSIDE],
+    ],
+  },
+  {
+    name: 'the player opened by its address: home in its place, so back leaves the app',
+    start: '/player',
+    first: { shown: HOME, stack: [HOME], url: '/home' },
+    steps: [['back', OUTSIDE]],
+  },
+  {
     name: 'text wishes: arrows down to home, forward twice, then back past the first page and forward into the app again',
-    start: 'home',
+    start: '/home',
     first: { shown: HOME, stack: [HOME], url: '/home' },
     steps: [
       [TEXT_WISHES, { shown: TEXT_LIST, stack: [HOME, TEXT_LIST], url: '/textwishlist' }],
@@ -191,7 +225,7 @@ for (const journey of JOURNEYS) {
     } else if (journey.start === 'landing') {
       const wish = await saveWish(request);
       await page.goto(`/jb/${wish.keyUID}`);
-    } else await page.goto('/home');
+    } else await page.goto(journey.start);
     await expectPlace(page, journey.first, 'at the start');
     let shown = journey.first.shown;
     for (const [index, [step, place]] of journey.steps.entries()) {
@@ -223,12 +257,18 @@ test.describe('back from the share page of a saved wish', () => {
       await expect(dashboard.locator('.receiver-single .receiver1-input input')).toHaveValue('');
       await expect(dashboard.locator('.sender-input input')).toHaveValue('');
       await expect(refusal(page)).toHaveCount(0);
-      // Forward again to the saved wish's create page: it leads back here, with no refusal either.
       await page.goForward();
-      await page.waitForURL(/\/dashboard$/);
-      await page.waitForTimeout(500);
-      await expect(refusal(page)).toHaveCount(0);
-      await expect(page.locator('page-dashboard')).toBeVisible();
+      if (reloaded) {
+        // The create page loaded afresh gave its entry to the dashboard: forward is the share page again.
+        await page.waitForURL(/\/sharewish$/);
+        await expect(page.locator('page-sharewish .link-field input')).toHaveValue(/\/jb\/[A-Z2-9]+$/);
+      } else {
+        // Forward again to the saved wish's create page: it leads back here, with no refusal either.
+        await page.waitForURL(/\/dashboard$/);
+        await page.waitForTimeout(500);
+        await expect(refusal(page)).toHaveCount(0);
+        await expect(page.locator('page-dashboard')).toBeVisible();
+      }
       expect(problems.errors).toEqual([]);
     });
   }

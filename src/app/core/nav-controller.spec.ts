@@ -142,6 +142,15 @@ describe('NavController', () => {
     expect(ionic.pop).not.toHaveBeenCalled();
   });
 
+  it('puts a page that replaces one that cannot be shown into the same history entry', async () => {
+    expect(await nav.replaceWith('wish', { keyuid: 'AB12', baseRP: '7' }, { type: 'n' })).toBe(true);
+    expect(ionic.navigateRoot).toHaveBeenCalledWith('/wish/AB12/7', {
+      state: { keyuid: 'AB12', baseRP: '7' },
+      queryParams: { type: 'n' },
+      replaceUrl: true,
+    });
+  });
+
   it("leads the back arrow of a page made the root to the app's root page, not to itself", async () => {
     nav.attachOutlet(new FakeOutlet(1));
     await nav.setRoot('DashboardPage');

@@ -120,10 +120,20 @@ export class NavController {
     params: PageParams[P] = {} as PageParams[P],
     query?: Record<string, string>,
   ): Promise<boolean> {
-    const url = this.resolve(page, params);
-    if (!url) return Promise.resolve(false);
-    const options = query ? { state: { ...params }, queryParams: query } : { state: { ...params } };
-    return this.settle(() => this.ionic.navigateRoot(url, options));
+    return this.root(page, params, query, false);
+  }
+
+  /**
+   * Replaces the whole stack with this page, in the history entry of the page shown: for a page
+   * that cannot be shown (opened by its address without what it needs), so that a back does not
+   * return to it only to be sent on again.
+   */
+  replaceWith<P extends PageName>(
+    page: PageRef<P>,
+    params: PageParams[P] = {} as PageParams[P],
+    query?: Record<string, string>,
+  ): Promise<boolean> {
+    return this.root(page, params, query, true);
   }
 
   /**
@@ -138,6 +148,17 @@ export class NavController {
 
   canGoBack(): boolean {
     return this.outlet?.canGoBack() ?? false;
+  }
+
+  private root(page: PageRef, params: object, query: Record<string, string> | undefined, replaceUrl: boolean) {
+    const url = this.resolve(page, params);
+    if (!url) return Promise.resolve(false);
+    const options = {
+      state: { ...params },
+      ...(query ? { queryParams: query } : {}),
+      ...(replaceUrl ? { replaceUrl } : {}),
+    };
+    return this.settle(() => this.ionic.navigateRoot(url, options));
   }
 
   private resolve(page: PageRef, params: object): string | null {

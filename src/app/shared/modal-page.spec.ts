@@ -32,7 +32,7 @@ describe.each(pages)('%s', (_name, page, opener, pick) => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: NavController, useValue: { setRoot } },
+        { provide: NavController, useValue: { replaceWith: setRoot } },
         ...(asModal ? [{ provide: IonModalToken, useValue: {} }] : []),
       ],
     });

@@ -33,6 +33,6 @@ export class ModalPageExit {
   }
 
   private toOpener(): Promise<boolean> {
-    return this.injector.get(NavController).setRoot(this.opener);
+    return this.injector.get(NavController).replaceWith(this.opener);
   }
 }

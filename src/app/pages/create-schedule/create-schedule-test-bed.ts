@@ -32,6 +32,11 @@ export class FakeNav {
     this.calls.push(`setRoot:${String(page)}`);
     return true;
   }
+
+  async replaceWith(page: unknown): Promise<boolean> {
+    this.calls.push(`replaceWith:${String(page)}`);
+    return true;
+  }
 }
 
 /** An overlay that records what it was made with and closes as the test says. */

@@ -52,7 +52,7 @@ describe('the schedule form when it is made', () => {
     const value = page.scheduledForm.getRawValue();
     expect([value.wishType, value.sender, value.receiver]).toEqual(['', '[]', '[]']);
     page.ionViewDidEnter();
-    expect(bed.nav.calls).toEqual(['setRoot:DashboardPage']);
+    expect(bed.nav.calls).toEqual(['replaceWith:DashboardPage']);
     expect(bed.remote.notices()).toContain('Please choose the occasion first.');
   });
 

@@ -197,7 +197,7 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   ionViewDidEnter(): void {
     if (!this.missing) return;
     showCheckFailure(this.remoteService, this.missing);
-    void this.navCtrl.setRoot('DashboardPage');
+    void this.navCtrl.replaceWith('DashboardPage');
   }
 
   ionViewWillLeave(): void {

@@ -85,6 +85,7 @@ export function setUpCreate(): CreateBed {
           enteredByHistoryStep: () => bed.stepped,
           pop: async () => (bed.moves.push('pop'), true),
           setRoot: async (page: string) => (bed.moves.push(`setRoot:${page}`), true),
+          replaceWith: async (page: string) => (bed.moves.push(`replaceWith:${page}`), true),
         },
       },
       { provide: NavParams, useValue: { get: () => undefined, of: () => ({}), data: {} } },

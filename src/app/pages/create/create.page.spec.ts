@@ -255,7 +255,7 @@ describe('CreatePage', () => {
       await Promise.resolve();
       expect(bed.remote.prepareWishData).not.toHaveBeenCalled();
       expect(bed.remote.notices()).toContain(message);
-      expect(bed.moves).toContain('setRoot:DashboardPage');
+      expect(bed.moves).toContain('replaceWith:DashboardPage');
     });
 
     it('reached by a step through the history after its wish was saved, it leads to the dashboard without a refusal', async () => {

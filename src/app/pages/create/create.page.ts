@@ -488,7 +488,7 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
     if (this.saved) this.remote.showToast(CREATE_TEXTS.alreadySaved);
     else if (failure) showCheckFailure(this.remote, failure);
     if (this.navCtrl.canGoBack() && (await this.navCtrl.pop())) return;
-    await this.navCtrl.setRoot('DashboardPage');
+    await this.navCtrl.replaceWith('DashboardPage');
   }
 
   private showDesign(): void {

@@ -48,7 +48,7 @@ describe('ExplorePage', () => {
         { provide: RemoteService, useValue: remote },
         { provide: GlobalStore, useValue: store },
         { provide: MarkStore, useValue: cookies },
-        { provide: NavController, useValue: { setRoot: async (...args: unknown[]) => (roots.push(args), true) } },
+        { provide: NavController, useValue: { replaceWith: async (...args: unknown[]) => (roots.push(args), true) } },
         { provide: NavParams, useValue: { get: (key: string) => params[key], of: () => params } },
         {
           provide: SnowfallService,

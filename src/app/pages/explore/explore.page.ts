@@ -209,10 +209,10 @@ export class ExplorePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, 
   private async findTheWish(): Promise<void> {
     if (this.keyUID !== undefined && this.baseRP !== undefined) {
       const query = this.paramType !== undefined ? { type: this.paramType } : undefined;
-      if (await this.navCtrl.setRoot('wish', { keyuid: this.keyUID, baseRP: this.baseRP }, query)) return;
+      if (await this.navCtrl.replaceWith('wish', { keyuid: this.keyUID, baseRP: this.baseRP }, query)) return;
     }
     this.remoteService.showToast(EXPLORE_TEXTS.noWish);
-    await this.navCtrl.setRoot(ROOT_PAGE);
+    await this.navCtrl.replaceWith(ROOT_PAGE);
   }
 
   bgANIMATION(page: ExplorePage): void {
