@@ -10,7 +10,7 @@ describe('server settings', () => {
       dbFile: 'data/jubelo.db',
       passPhrase: 'MLQRZ_@74',
       staticDir: 'dist/app',
-      allowedOrigins: [],
+      allowedOrigins: ['https://localhost', 'capacitor://localhost'],
       rateLimitLookup: 60,
       trustProxy: false,
       logLevel: 'info',
@@ -28,7 +28,8 @@ describe('server settings', () => {
       TRUST_PROXY: '10.0.0.1,10.0.0.2',
     });
     expect(settings).toMatchObject({ port: 8199, host: '0.0.0.0', dbFile: '/tmp/x.db', passPhrase: ' spaced ' });
-    expect(settings.allowedOrigins).toEqual(['capacitor://localhost', 'https://example.test']);
+    // The shells' origins are always there; a listed one is added once.
+    expect(settings.allowedOrigins).toEqual(['https://localhost', 'capacitor://localhost', 'https://example.test']);
     expect(settings.rateLimitLookup).toBe(5);
     expect(settings.trustProxy).toEqual(['10.0.0.1', '10.0.0.2']);
   });

@@ -14,7 +14,7 @@ export interface ServerSettings {
   staticDir: string;
   /** Packaged text-wish data files (type list and one list per type). */
   textWishesDir: string;
-  /** Origins that may call the API from another site; empty means same origin only. */
+  /** Origins that may call the API from another site: the app's shells, and those listed. */
   allowedOrigins: string[];
   /** Requests per window and client address on the save, record and look-up routes. */
   rateLimitLookup: number;
@@ -67,6 +67,9 @@ export interface ServerSettings {
 
 export type ServerOptions = Partial<ServerSettings>;
 
+/** The origins the phone app's pages come from inside its shells: Android's web view, then iOS's. */
+export const SHELL_ORIGINS: readonly string[] = ['https://localhost', 'capacitor://localhost'];
+
 export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   port: 8100,
   host: 'localhost',
@@ -75,7 +78,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   passPhrase: 'MLQRZ_@74',
   staticDir: 'dist/app',
   textWishesDir: 'public/assets/srcfiles/textwishes',
-  allowedOrigins: [],
+  allowedOrigins: [...SHELL_ORIGINS],
   rateLimitLookup: 60,
   rateLimitGlobal: 1000,
   rateLimitWindowMs: 60_000,
@@ -202,10 +205,15 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     passPhrase: env['PASS_PHRASE'] || DEFAULT_SETTINGS.passPhrase,
     staticDir: text(env, 'STATIC_DIR') ?? DEFAULT_SETTINGS.staticDir,
     textWishesDir: text(env, 'TEXT_WISHES_DIR') ?? DEFAULT_SETTINGS.textWishesDir,
-    allowedOrigins: (text(env, 'ALLOWED_ORIGINS') ?? '')
-      .split(',')
-      .map((origin) => origin.trim().replace(/\/+$/, ''))
-      .filter(Boolean),
+    allowedOrigins: [
+      ...new Set([
+        ...SHELL_ORIGINS,
+        ...(text(env, 'ALLOWED_ORIGINS') ?? '')
+          .split(',')
+          .map((origin) => origin.trim().replace(/\/+$/, ''))
+          .filter(Boolean),
+      ]),
+    ],
     rateLimitLookup: count(env, 'RATE_LIMIT_LOOKUP', DEFAULT_SETTINGS.rateLimitLookup, 1),
     rateLimitGlobal: count(env, 'RATE_LIMIT_GLOBAL', DEFAULT_SETTINGS.rateLimitGlobal, 1),
     rateLimitWindowMs: count(env, 'RATE_LIMIT_WINDOW_MS', DEFAULT_SETTINGS.rateLimitWindowMs, 1000),

@@ -206,6 +206,19 @@ describe('cross-origin calls', () => {
     expect(health.headers['access-control-allow-origin']).toBe(origin);
   });
 
+  it("answers the phone app's shells with the default settings", async () => {
+    app = testServer();
+    for (const shell of ['https://localhost', 'capacitor://localhost']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/getwish',
+        headers: { origin: shell, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(shell);
+    }
+  });
+
   it('gives no CORS headers to other origins', async () => {
     app = testServer({ allowedOrigins: [origin] });
     const response = await app.inject({ method: 'GET', url: '/api/health', headers: { origin: 'https://evil.test' } });
