@@ -1,32 +1,12 @@
-import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pickOccasion } from './compose-support';
+import { restoreResult } from './restored-support';
 import { expect, test } from './support';
 
 const PHOTO = `data:image/jpeg;base64,${readFileSync(path.join(__dirname, 'fixtures', 'photo.jpg')).toString('base64')}`;
 
-/**
- * What Capacitor hands over when the app starts again after Android ended it during the camera:
- * the camera's result, through the App plugin (here its web implementation).
- */
-async function restoreCameraResult(page: Page, data: unknown, success = true): Promise<void> {
-  await page.evaluate(
-    ([result, ok]) => {
-      const app = (
-        window as unknown as {
-          Capacitor: { Plugins: Record<string, { notifyListeners: (...args: unknown[]) => Promise<void> }> };
-        }
-      ).Capacitor.Plugins['App'];
-      return app.notifyListeners(
-        'appRestoredResult',
-        { pluginId: 'Camera', methodName: 'getPhoto', success: ok, data: result },
-        true,
-      );
-    },
-    [data, success] as const,
-  );
-}
+const CAMERA = { pluginId: 'Camera', methodName: 'getPhoto' };
 
 test('a picture taken while the app was ended goes, cropped, into the wish being composed', async ({
   page,
@@ -40,7 +20,7 @@ test('a picture taken while the app was ended goes, cropped, into the wish being
   await page.waitForTimeout(600);
   await page.goto('/home');
   await expect(page.locator('page-home')).toBeVisible();
-  await restoreCameraResult(page, { webPath: PHOTO, format: 'jpeg' });
+  await restoreResult(page, CAMERA, { webPath: PHOTO, format: 'jpeg' });
 
   await expect(page).toHaveURL(/\/dashboard$/);
   await page.locator('photo-crop .crop-use').click();
@@ -53,7 +33,7 @@ test('a picture taken while the app was ended goes, cropped, into the wish being
 test('a failed camera call from before the restart changes nothing', async ({ page }) => {
   await page.goto('/home');
   await expect(page.locator('page-home')).toBeVisible();
-  await restoreCameraResult(page, undefined, false);
+  await restoreResult(page, CAMERA, undefined, false);
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -7,6 +7,7 @@ import { DRAFT_NOT_KEPT, DraftStore, KEEP_DELAY_MS, keptDraft } from './draft-st
 import { GlobalStore } from './global-store';
 import { recordedVoice } from './recorded-voice';
 import { RemoteService } from './remote.service';
+import { emptyWishRecord } from './wish-record';
 import { FakeRemote } from './testing/fake-remote';
 
 const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
@@ -118,6 +119,37 @@ describe('DraftStore', () => {
     window.dispatchEvent(new Event('pagehide'));
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.kept).toMatchObject({ record: { sender: [{ senderName: 'Sam' }] } });
+  });
+
+  it('keeps the schedule form’s entries with their wish until a fresh start, and none for another record', async () => {
+    const entries = {
+      cdate: '2031-05-04T00:00:00',
+      ctime: '17:00:00',
+      rcMobile: '15123456789',
+      rcEmail: 'zoë@例え.jp',
+      countryCode: '+49',
+      countryRegion: 'DE',
+    };
+    const first = start();
+    await compose(first.drafts, first.store);
+    first.drafts.setSchedule(emptyWishRecord(), { ...entries, rcMobile: 'stale' });
+    first.drafts.setSchedule(first.store.FormDashboard, entries);
+    await first.drafts.flush();
+
+    const second = start();
+    await second.drafts.restore();
+    expect(second.drafts.schedule(second.store.FormDashboard)).toEqual(entries);
+    const saved = second.store.FormDashboard;
+    second.store.startDraft();
+    expect(second.drafts.schedule(saved)).toBeNull();
+    expect(second.drafts.schedule(second.store.FormDashboard)).toBeNull();
+    second.drafts.setSchedule(saved, entries);
+    await second.drafts.flush();
+    expect(storage.kept).toBeUndefined();
+    expect(keptDraft({ record: {}, schedule: { cdate: 5, ctime: '10:00:00' } })?.schedule).toEqual({
+      ...Object.fromEntries(Object.keys(entries).map((key) => [key, ''])),
+      ctime: '10:00:00',
+    });
   });
 
   it('says once that a full or refused storage keeps nothing, and goes on in memory', async () => {

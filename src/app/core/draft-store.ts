@@ -25,11 +25,18 @@ export interface KeptDraft {
   voicePath: string;
   /** The occasion the record's design was made for on the create page. */
   designedFor: string;
+  /** What the schedule form holds for this wish; null before the form was opened. */
+  schedule: ScheduleEntries | null;
 }
+
+/** The schedule form's own entries, kept with the wish they would book. */
+export const SCHEDULE_FIELDS = ['cdate', 'ctime', 'rcMobile', 'rcEmail', 'countryCode', 'countryRegion'] as const;
+export type ScheduleEntries = Record<(typeof SCHEDULE_FIELDS)[number], string>;
 
 /**
  * Keeps the wish being composed (its choices, photo and voice) in the device's storage, so that
- * the dashboard and the create page, reloaded or opened after the app was killed, show it again.
+ * the dashboard, the create page and the schedule form, reloaded or opened after the app was
+ * killed, show it again.
  * A saved wish or a fresh start (`GlobalStore.startDraft`) forgets it. When the storage is full
  * or refused, the app says so once and goes on with the draft in memory.
  */
@@ -43,6 +50,8 @@ export class DraftStore {
   readonly changes = signal(0);
   /** The message area's text of each record, while it differs from the record's quote. */
   private readonly messages = new WeakMap<WishRecord, string>();
+  /** The schedule form's entries of each record: a new draft starts without any. */
+  private readonly schedules = new WeakMap<WishRecord, ScheduleEntries>();
   private restoring: Promise<void> | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** The storage failed once: the draft stays in memory from then on. */
@@ -67,6 +76,7 @@ export class DraftStore {
       if (!draft || !isUntouched(this.store.FormDashboard)) return;
       this.store.takeDraft(draft.record);
       this.messages.set(draft.record, draft.message);
+      if (draft.schedule) this.schedules.set(draft.record, draft.schedule);
       recordedVoice.value = draft.voice;
       this.remote.RECORD_AUDIO_PATH = draft.voicePath;
       this.remote.globalSenderName = draft.record.sender[0].senderName;
@@ -84,6 +94,18 @@ export class DraftStore {
 
   setMessage(text: string): void {
     this.messages.set(this.store.FormDashboard, text);
+    this.keep();
+  }
+
+  /** The schedule form's entries for the wish, while it is the current draft; null when none are kept. */
+  schedule(record: WishRecord): ScheduleEntries | null {
+    return record === this.store.FormDashboard ? (this.schedules.get(record) ?? null) : null;
+  }
+
+  /** Keeps the schedule form's entries with the wish, while it is the current draft (not once saved). */
+  setSchedule(record: WishRecord, entries: ScheduleEntries): void {
+    if (record !== this.store.FormDashboard) return;
+    this.schedules.set(record, { ...entries });
     this.keep();
   }
 
@@ -109,6 +131,7 @@ export class DraftStore {
       voice: recordedVoice.value,
       voicePath: this.remote.RECORD_AUDIO_PATH,
       designedFor: designedOccasion(record),
+      schedule: this.schedules.get(record) ?? null,
     };
     try {
       await this.storage.write(draft);
@@ -193,13 +216,22 @@ export function keptDraft(value: unknown): KeptDraft | null {
   const asBg = music['isRecordAsBg'];
   record.bgmusic[0] = { name: text(music['name']), isRecordAsBg: typeof asBg === 'boolean' ? asBg : text(asBg) };
   const voice = text(kept['voice']);
+  const schedule = kept['schedule'];
   return {
     record,
     message: text(kept['message']),
     voice: voice.startsWith('data:audio/') ? voice : '',
     voicePath: text(kept['voicePath']),
     designedFor: text(kept['designedFor']),
+    schedule: scheduleEntries(schedule),
   };
+}
+
+/** Kept schedule entries read back: every field a text; anything else counts as none. */
+function scheduleEntries(value: unknown): ScheduleEntries | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const from = value as Record<string, unknown>;
+  return Object.fromEntries(SCHEDULE_FIELDS.map((key) => [key, text(from[key])])) as ScheduleEntries;
 }
 
 /** The longest a page waits for the kept draft before it shows (a late draft still arrives). */

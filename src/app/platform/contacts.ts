@@ -41,6 +41,11 @@ function values(list: readonly object[] | undefined, key: 'number' | 'address'):
   return found.length ? found : null;
 }
 
+/** A contact as the plugin hands it over (now, or restored after the app was ended), as the form reads it. */
+export function pickedContact(contact: { phones?: readonly object[]; emails?: readonly object[] }): PickedContact {
+  return { phoneNumbers: values(contact.phones, 'number'), emails: values(contact.emails, 'address') };
+}
+
 export class NativeContacts extends ContactsAdapter {
   readonly available = true;
 
@@ -59,8 +64,7 @@ export class NativeContacts extends ContactsAdapter {
         return null;
       }
       const { contact } = await this.plugin.pickContact({ projection: { phones: true, emails: true } });
-      if (!contact) return null;
-      return { phoneNumbers: values(contact.phones, 'number'), emails: values(contact.emails, 'address') };
+      return contact ? pickedContact(contact) : null;
     } catch {
       return null;
     }

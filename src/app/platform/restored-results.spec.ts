@@ -1,5 +1,5 @@
 import type { RestoredListenerEvent } from '@capacitor/app';
-import { RestoredResults, restoredPicture } from './restored-results';
+import { RestoredResult, RestoredResults, restoredContact, restoredPicture } from './restored-results';
 
 const event = (over: Partial<RestoredListenerEvent>): RestoredListenerEvent => ({
   pluginId: 'Camera',
@@ -20,7 +20,25 @@ describe('results restored after the app was ended', () => {
     expect(restoredPicture(restored)?.address ?? null).toBe(address);
   });
 
-  it('hands each restored picture to the listener', async () => {
+  const pick = (data: unknown, success = true) =>
+    event({ pluginId: 'Contacts', methodName: 'pickContact', success, data });
+  it.each([
+    [
+      'a contact picked, its blank entries left out',
+      pick({
+        contact: { phones: [{ number: ' ' }, { number: '+49 151 2345' }], emails: [{ address: 'zoë@例え.jp' }] },
+      }),
+      { phoneNumbers: [{ value: '+49 151 2345' }], emails: [{ value: 'zoë@例え.jp' }] },
+    ],
+    ['one without numbers or addresses', pick({ contact: { phones: 'x' } }), { phoneNumbers: null, emails: null }],
+    ['a failed pick', pick(undefined, false), null],
+    ['a pick without a contact', pick({}), null],
+    ['the camera’s result', event({}), null],
+  ])('%s', (_name, restored, contact) => {
+    expect(restoredContact(restored)?.contact ?? null).toEqual(contact);
+  });
+
+  it('hands each restored picture and contact to the listener', async () => {
     let deliver: (e: RestoredListenerEvent) => void = () => undefined;
     const app = {
       addListener: vi.fn(async (_name: 'appRestoredResult', handler: (e: RestoredListenerEvent) => void) => {
@@ -28,12 +46,13 @@ describe('results restored after the app was ended', () => {
         return { remove: async () => undefined };
       }),
     };
-    const seen: string[] = [];
-    new RestoredResults(app).listen((picture) => seen.push(picture.address));
+    const seen: RestoredResult['kind'][] = [];
+    new RestoredResults(app).listen((result) => seen.push(result.kind));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     deliver(event({}));
-    deliver(event({ pluginId: 'Contacts', methodName: 'pickContact' }));
-    expect(seen).toEqual(['file:///cache/p.jpg']);
+    deliver(pick({ contact: { phones: [{ number: '1' }] } }));
+    deliver(event({ pluginId: 'Browser', methodName: 'open' }));
+    expect(seen).toEqual(['picture', 'contact']);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

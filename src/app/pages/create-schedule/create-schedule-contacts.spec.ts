@@ -1,6 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { DraftStore } from '../../core/draft-store';
+import { RestoredCapture } from '../../core/restored-capture';
+import { isWishRecord } from '../../core/saving';
 import { COUNTRY_LIST } from '../../shared/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
-import { ScheduleBed, settle, setUpSchedule } from './create-schedule-test-bed';
+import { ScheduleBed, daysAhead, settle, setUpSchedule } from './create-schedule-test-bed';
 import { EMAIL_OFFER_MS, SCHEDULE_TEXTS } from './schedule-texts';
 
 let bed: ScheduleBed;
@@ -53,6 +57,58 @@ describe('picking a contact', () => {
     await page.pickNum();
     expect(page.scheduledForm.getRawValue()).toMatchObject({ rcMobile: '', rcEmail: '' });
     expect(bed.remote.log).toEqual([`showToast:${SCHEDULE_TEXTS.contactWithoutNumber}`]);
+  });
+});
+
+describe('a form reloaded or restarted', () => {
+  const entries = {
+    cdate: '',
+    ctime: '',
+    rcMobile: '',
+    rcEmail: 'zoë@例え.jp',
+    countryCode: '+49',
+    countryRegion: 'DE',
+  };
+
+  /** The wish handed over is the draft being composed, as after the create page or a reload. */
+  function composing(): DraftStore {
+    const wish = bed.remote.INSERT_DATA;
+    if (isWishRecord(wish)) bed.store.takeDraft(wish);
+    return TestBed.inject(DraftStore);
+  }
+
+  it('shows the entries kept with its wish, keeps each change, and takes in a contact picked before', async () => {
+    const drafts = composing();
+    const day = daysAhead(3);
+    drafts.setSchedule(bed.store.FormDashboard, { ...entries, cdate: day, ctime: '17:00' });
+    TestBed.inject(RestoredCapture).contact.set({ phoneNumbers: [{ value: '+49 151 234' }], emails: null });
+    const page = bed.makePage();
+    TestBed.tick();
+    await settle();
+    expect(page.scheduledForm.getRawValue()).toMatchObject({
+      ...entries,
+      cdate: day,
+      ctime: '17:00',
+      rcMobile: '49151234',
+      rcEmail: '',
+    });
+    expect(TestBed.inject(RestoredCapture).contact()).toBeNull();
+    page.control('ctime').setValue('10:00');
+    expect(drafts.schedule(bed.store.FormDashboard)).toMatchObject({ ctime: '10:00', rcMobile: '49151234' });
+  });
+
+  it.each([
+    ['a day gone by', daysAhead(-1), '10:00', ['', '']],
+    ['an hour of today gone by', daysAhead(0), '01:00', [daysAhead(0), '']],
+  ])('clears %s, and keeps nothing for a wish no longer the draft', (_case, cdate, ctime, [day, hour]) => {
+    const drafts = composing();
+    drafts.setSchedule(bed.store.FormDashboard, { ...entries, cdate, ctime });
+    const page = bed.makePage();
+    if (new Date().getHours() >= 1) expect(page.scheduledForm.getRawValue()).toMatchObject({ cdate: day, ctime: hour });
+    const wish = bed.store.FormDashboard;
+    bed.store.startDraft();
+    page.control('rcMobile').setValue('123');
+    expect(drafts.schedule(wish)).toBeNull();
   });
 });
 

@@ -10,6 +10,8 @@ import { RemoteService } from '../../core/remote.service';
 import { composedWish } from '../../core/testing/composed-wish';
 import { FakeRemote } from '../../core/testing/fake-remote';
 import { ContactsAdapter } from '../../platform/contacts';
+import { DraftStorage } from '../../platform/draft-storage';
+import { FakeDraftStorage } from '../../platform/draft-storage.fake';
 import { FakeContacts } from '../../platform/contacts.fake';
 import { CreateSchedulePage } from './create-schedule.page';
 
@@ -96,6 +98,7 @@ export interface ScheduleBed {
   alerts: FakeOverlays;
   toasts: FakeOverlays;
   modals: FakeOverlays;
+  drafts: FakeDraftStorage;
   makePage(): CreateSchedulePage;
 }
 
@@ -107,6 +110,7 @@ export function setUpSchedule(): ScheduleBed {
     alerts: new FakeOverlays(),
     toasts: new FakeOverlays(),
     modals: new FakeOverlays(),
+    drafts: new FakeDraftStorage(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -117,6 +121,7 @@ export function setUpSchedule(): ScheduleBed {
       { provide: AlertController, useValue: bed.alerts },
       { provide: ToastController, useValue: bed.toasts },
       { provide: ModalController, useValue: bed.modals },
+      { provide: DraftStorage, useValue: bed.drafts },
     ],
   });
   return {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnDestroy, inject, Signal, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, effect, inject, Signal, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FIELD_RULES } from '@contract/limits';
@@ -25,6 +25,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { DraftStore, SCHEDULE_FIELDS, ScheduleEntries } from '../../core/draft-store';
 import { GlobalStore } from '../../core/global-store';
 import { NavController } from '../../core/nav-controller';
 import { RemoteService } from '../../core/remote.service';
@@ -32,7 +33,8 @@ import { PreparedWish, isWishRecord } from '../../core/saving';
 import { ROOT_PAGE } from '../../deep-links';
 import { emptyWishRecord } from '../../core/wish-record';
 import { CheckFailure, firstFailedCheck, showCheckFailure } from '../../shared/entry-checks';
-import { ContactsAdapter } from '../../platform/contacts';
+import { RestoredCapture } from '../../core/restored-capture';
+import { ContactsAdapter, PickedContact } from '../../platform/contacts';
 import { CountryEntry, countryList } from '../../shared/country-list';
 import { CountryPickPage } from '../modals/country-pick/country-pick.page';
 import { BookingKeys } from './booking-key';
@@ -151,9 +153,33 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       countryRegion: fb.control(DEFAULT_COUNTRY_REGION),
     });
     this.formChange = toSignal(this.scheduledForm.events, { initialValue: null });
+    // Reloaded or restarted, the form shows what it held for this wish; a day or hour gone by is cleared.
+    const drafts = inject(DraftStore);
+    const kept = wish && drafts.schedule(wish);
+    if (kept) {
+      const day = kept.cdate.slice(0, 10);
+      const gone = day !== '' && (day < this.minDay || day > this.maxDay);
+      this.scheduledForm.patchValue(gone ? { ...kept, cdate: '', ctime: '' } : kept);
+      this.datechanged(now);
+    }
+    const destroyed = inject(DestroyRef);
     this.control('cdate')
-      .valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .valueChanges.pipe(takeUntilDestroyed(destroyed))
       .subscribe(() => this.datechanged());
+    if (wish) {
+      this.scheduledForm.valueChanges
+        .pipe(takeUntilDestroyed(destroyed))
+        .subscribe(() => drafts.setSchedule(wish, this.entries()));
+      // A contact picked while the system had ended the app goes in as one just picked.
+      const restored = inject(RestoredCapture);
+      effect(() => {
+        if (restored.contact() === null) return;
+        untracked(() => {
+          const contact = restored.takeContact();
+          if (contact) void this.useContact(contact);
+        });
+      });
+    }
     addIcons({ arrowBack, person });
   }
 
@@ -166,6 +192,12 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
   get dateText(): string {
     this.formChange();
     return dateShown(this.control('cdate').value);
+  }
+
+  /** The form's own entries, as the draft keeps them. */
+  private entries(): ScheduleEntries {
+    const value = this.scheduledForm.getRawValue();
+    return Object.fromEntries(SCHEDULE_FIELDS.map((key) => [key, value[key]])) as ScheduleEntries;
   }
 
   control(name: keyof ScheduleFormValue): FormControl<string> {
@@ -390,7 +422,11 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
       return;
     }
     const contact = await this.contacts.pickContact();
-    if (!contact) return;
+    if (contact) await this.useContact(contact);
+  }
+
+  /** Fills the contact fields from a picked contact, or offers its e-mail address when it has no number. */
+  private async useContact(contact: PickedContact): Promise<void> {
     const fill = contactFill(contact);
     if (fill.clearMobile) this.control('rcMobile').setValue('');
     if (fill.clearEmail) this.control('rcEmail').setValue('');
