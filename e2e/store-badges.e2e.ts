@@ -27,7 +27,7 @@ async function labelReach(page: Page, badges: Locator): Promise<{ label: string;
           svg.setAttribute('height', String(height));
           document.body.append(holder);
           const frame = svg.querySelector('rect')!.getBBox();
-          const labels = [...svg.querySelectorAll('text')].map((text) => {
+          const labels = Array.from(svg.querySelectorAll('text')).map((text) => {
             const b = text.getBBox();
             return {
               label: text.textContent ?? '',
