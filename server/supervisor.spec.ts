@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { freePort } from '../tools/bench/server';
-import { startGroup, stopGroup } from '../tools/bench/processes';
+import { startGroup, stopGroup, typeScriptEntry } from '../tools/bench/processes';
 import { START_TRIES } from './supervisor';
 
 /** Short waits, so that a server counts as steady after 30 of them: 0.6 s. */
@@ -17,7 +17,7 @@ async function startSupervisor(dbFile: string) {
   const data = mkdtempSync(join(tmpdir(), 'jubelo-supervisor-'));
   const logFile = join(data, 'server.log');
   const log = openSync(logFile, 'a');
-  const child = startGroup('node_modules/.bin/tsx', ['server/main.ts'], {
+  const child = startGroup(process.execPath, typeScriptEntry('server/main.ts'), {
     stdio: ['ignore', log, log],
     env: {
       ...process.env,

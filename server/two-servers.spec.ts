@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
 import { freePort } from '../tools/bench/server';
-import { startGroup, stopGroup } from '../tools/bench/processes';
+import { startGroup, stopGroup, typeScriptEntry } from '../tools/bench/processes';
 import { PASS, saveBody, scheduleBody, scheduleRecord } from './testing';
 
 const SAVES = 200;
@@ -43,7 +43,7 @@ async function startServer(name: string): Promise<Server> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const log = openSync(join(logs, `${name}.log`), 'a');
-  const child = startGroup('node_modules/.bin/tsx', ['server/main.ts'], {
+  const child = startGroup(process.execPath, typeScriptEntry('server/main.ts'), {
     stdio: ['ignore', log, log],
     env: {
       ...process.env,

@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encrypt } from '../contract/cipher';
 import { API_MOUNT, API_PATHS, JSON_CONTENT_TYPE } from '../contract/paths';
 import { freePort } from '../tools/bench/server';
-import { startGroup, stopGroup } from '../tools/bench/processes';
+import { startGroup, stopGroup, typeScriptEntry } from '../tools/bench/processes';
 import { PASS, saveBody } from './testing';
 
 const WORKERS = 3;
@@ -78,7 +78,7 @@ describe(`${WORKERS} server processes on one SQLite file`, { shuffle: false }, (
   beforeAll(async () => {
     port = await freePort();
     const log = openSync(logFile, 'a');
-    server = startGroup('node_modules/.bin/tsx', ['server/main.ts'], {
+    server = startGroup(process.execPath, typeScriptEntry('server/main.ts'), {
       stdio: ['ignore', log, log],
       env: {
         ...process.env,

@@ -28,6 +28,13 @@ process.on('exit', () => {
   for (const child of running) signalGroup(child, 'SIGKILL');
 });
 
+/**
+ * Arguments that run a TypeScript file on this Node with tsx's loader. No tsx process stands
+ * between: its signal relay gives a child 30 ms to confirm a SIGTERM and otherwise kills it and
+ * exits 143, which a busy machine turns into a failed clean stop.
+ */
+export const typeScriptEntry = (file: string, ...args: string[]): string[] => ['--import', 'tsx', file, ...args];
+
 /** Starts a command in a process group of its own and tracks it until it exits. */
 export function startGroup(command: string, args: string[], options: SpawnOptions): ChildProcess {
   const child = spawn(command, args, { ...options, detached: true });

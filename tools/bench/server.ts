@@ -2,7 +2,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { API_MOUNT, API_PATHS } from '../../contract/paths';
-import { startGroup, stopGroup } from './processes';
+import { startGroup, stopGroup, typeScriptEntry } from './processes';
 
 const HEALTH_TIMEOUT_MS = 30_000;
 const HEALTH_POLL_MS = 200;
@@ -52,7 +52,7 @@ async function waitForHealth(child: ChildProcess, baseUrl: string): Promise<void
 export async function startServer(staticDir: string): Promise<BenchServer> {
   const port = await freePort();
   const baseUrl = `http://localhost:${port}`;
-  const child = startGroup('node_modules/.bin/tsx', ['server/main.ts'], {
+  const child = startGroup(process.execPath, typeScriptEntry('server/main.ts'), {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
