@@ -20,9 +20,10 @@ async function labelReach(page: Page, badges: Locator): Promise<{ label: string;
     reach.push(
       ...(await page.evaluate(
         async ([address, width, height]) => {
+          const parsed = new DOMParser().parseFromString(await (await fetch(address)).text(), 'image/svg+xml');
+          const svg = document.importNode(parsed.documentElement, true) as unknown as SVGSVGElement;
           const holder = document.createElement('div');
-          holder.innerHTML = await (await fetch(address)).text();
-          const svg = holder.querySelector('svg')!;
+          holder.append(svg);
           svg.setAttribute('width', String(width));
           svg.setAttribute('height', String(height));
           document.body.append(holder);
