@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { DESIGNS, WISH_TYPES } from '../src/app/templates/designs';
+import { DESIGNS, FAMILIES, WISH_TYPES } from '../src/app/templates/designs';
 import { composeBirthday } from './compose-support';
 import { saveWish } from './playback-support';
 import { expect, test } from './support';
@@ -112,30 +112,87 @@ for (const screen of SCREENS) {
   });
 }
 
-test("the create page's preview fits each birthday design with a photo, on both screens", async ({
-  page,
-  problems,
-}) => {
-  test.setTimeout(90_000);
-  await page.setViewportSize(SCREENS[0]);
-  const message = MESSAGE.replace('<br>', '\n');
-  const screen = await composeBirthday(page, 'Amelia', message, join(__dirname, 'fixtures', 'photo.jpg'));
-  const designs = DESIGNS.filter((d) => d.family === 'birthday');
-  for (const [i, design] of designs.entries()) {
+/**
+ * Turns the tab's kept draft into a wish of another occasion, named for two, with the occasion's
+ * first design, as the create page would have kept it; the create page, opened again, takes it back.
+ */
+async function keepAs(page: Page, wishType: string, template: string): Promise<void> {
+  await page.evaluate(
+    ({ wishType, template }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('jubelo-drafts');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('drafts', 'readwrite');
+          const cursor = tx.objectStore('drafts').openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return;
+            const entry = at.value;
+            Object.assign(entry.draft.record, { wishType, template });
+            entry.draft.record.receiver[0].receiverName2 = 'Jonathan';
+            entry.draft.designedFor = wishType;
+            at.update(entry);
+            at.continue();
+          };
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { wishType, template },
+  );
+}
+
+for (const family of FAMILIES) {
+  test(`the create page's preview fits each ${family} design with a photo, on both screens`, async ({
+    page,
+    problems,
+  }) => {
+    // The picker offers the occasion's designs in the order of its list, not the designs' own.
+    const list = (await (await page.request.get(`/assets/srcfiles/${WISH_TYPES[family]}.txt`)).json()) as {
+      template: string;
+    }[];
+    const designs = list.map((entry) => DESIGNS.find((d) => d.id === entry.template)!);
+    expect(designs.map((d) => d.id).sort()).toEqual(
+      DESIGNS.filter((d) => d.family === family)
+        .map((d) => d.id)
+        .sort(),
+    );
+    test.setTimeout(30_000 + designs.length * 6_000);
     await page.setViewportSize(SCREENS[0]);
-    await screen.locator('.templates-button').click();
-    await expect(screen.locator('.template-panel .template-link')).toHaveCount(designs.length);
-    await screen.locator('.template-panel .template-link').nth(i).click();
-    // The preview as the sender looks at it: the pickers closed again.
-    await screen.locator('ion-content.create-content').click({ position: { x: 4, y: 120 } });
-    await expect(screen.locator('.template-panel')).toHaveCount(0);
-    await expect(screen.locator(`birthday .${design.classes.split(' ')[0]} .photoHolder img`)).toBeVisible();
-    for (const size of [SCREENS[1], SCREENS[0]]) {
-      await page.setViewportSize(size);
-      await settleCard(page, 'page-create');
-      await test.step(`${design.id} at ${size.width}×${size.height}`, async () =>
-        expectFits(await measure(page, 'page-create')));
+    const message = MESSAGE.replace('<br>', '\n');
+    const screen = await composeBirthday(page, 'Amelia', message, join(__dirname, 'fixtures', 'photo.jpg'));
+    if (family !== 'birthday') {
+      // The create page keeps its draft a moment after its last change; then it is rewritten.
+      await expect(screen.locator('birthday .photoHolder img')).toBeVisible();
+      await page.waitForTimeout(1_000);
+      await keepAs(page, WISH_TYPES[family], designs[0].id);
+      await page.reload();
+      await expect(screen.locator(`${family} .photoHolder img`)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     }
-  }
-  expect(problems.errors).toEqual([]);
-});
+    for (const [i, design] of designs.entries()) {
+      await page.setViewportSize(SCREENS[0]);
+      await screen.locator('.templates-button').click();
+      await expect(screen.locator('.template-panel .template-link')).toHaveCount(designs.length);
+      await screen.locator('.template-panel .template-link').nth(i).click();
+      // The preview as the sender looks at it: the pickers closed again.
+      await screen.locator('ion-content.create-content').click({ position: { x: 4, y: 120 } });
+      await expect(screen.locator('.template-panel')).toHaveCount(0);
+      await expect(
+        screen.locator(`${family} .wishTemplate.${design.classes.split(' ')[0]} .photoHolder img`),
+      ).toBeVisible();
+      for (const size of [SCREENS[1], SCREENS[0]]) {
+        await page.setViewportSize(size);
+        await settleCard(page, 'page-create');
+        const fit = await measure(page, 'page-create');
+        if (process.env['FIT_SHOTS'])
+          await page.screenshot({ path: `${process.env['FIT_SHOTS']}/preview-${size.width}-${design.id}.png` });
+        if (process.env['FIT_LOG'])
+          appendFileSync(process.env['FIT_LOG'], `preview ${size.width} ${design.id} ${JSON.stringify(fit)}\n`);
+        await test.step(`${design.id} at ${size.width}×${size.height}`, async () => expectFits(fit));
+      }
+    }
+    expect(problems.errors).toEqual([]);
+  });
+}

@@ -70,11 +70,24 @@ function drawAsDesigned(card: HTMLElement, pictures: HTMLImageElement[]): void {
 /**
  * Measures the card as designed, then draws it to fit its stage. The card is scaled as a picture
  * is, which needs no new layout of its texts, and gives back below it the height it no longer takes.
+ * A card still too tall at its smallest has its blank lines tightened (`TIGHT_ATTRIBUTE`) and is
+ * fitted again; an attribute, not a class, so that the card's own observer does not refit for it.
  */
 export function fitCard(card: HTMLElement, stage: HTMLElement): CardFit {
+  card.removeAttribute(TIGHT_ATTRIBUTE);
+  const room = roomOf(stage);
+  const fit = fitAsDrawn(card, room);
+  if (card.offsetHeight * fit.zoom <= room + 0.5) return fit;
+  card.setAttribute(TIGHT_ATTRIBUTE, '');
+  return fitAsDrawn(card, room);
+}
+
+/** Marks a card whose runs of blank lines are drawn as one short line. */
+export const TIGHT_ATTRIBUTE = 'data-tight';
+
+function fitAsDrawn(card: HTMLElement, room: number): CardFit {
   const pictures = Array.from(card.querySelectorAll<HTMLImageElement>(PICTURES));
   drawAsDesigned(card, pictures);
-  const room = roomOf(stage);
   const natural = card.offsetHeight;
   if (natural <= room) return UNCHANGED;
   const heights = pictures.map((picture) => picture.offsetHeight);
