@@ -106,3 +106,25 @@ export async function pickTime(page: Page, form: Locator, label: string): Promis
   await expect(sheet).toHaveCount(0);
   return labels;
 }
+
+/** The cropped photo the browser file store holds: its media type and size. */
+export async function storedPhoto(page: Page): Promise<{ type: string; width: number; height: number } | null> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('jubelo-files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const values = await new Promise<unknown[]>((resolve, reject) => {
+      const req = db.transaction('files').objectStore('files').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const dataUrl = values.find((v): v is string => typeof v === 'string' && v.startsWith('data:image/'));
+    if (!dataUrl) return null;
+    const img = new Image();
+    img.src = dataUrl;
+    await img.decode();
+    return { type: dataUrl.slice(5, dataUrl.indexOf(';')), width: img.naturalWidth, height: img.naturalHeight };
+  });
+}

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, test } from './support';
+import { storedPhoto } from './compose-support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 
@@ -49,28 +50,6 @@ async function removeAfterConfirmation(page: Page, chip: Locator): Promise<void>
   const prompt = await toast(page, 'Are you sure, you want to remove?');
   await prompt.locator('button', { hasText: 'Remove' }).click();
   await expect(chip).toBeHidden();
-}
-
-/** The cropped photo the browser file store holds: its media type and size. */
-async function storedPhoto(page: Page): Promise<{ type: string; width: number; height: number } | null> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('jubelo-files');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const values = await new Promise<unknown[]>((resolve, reject) => {
-      const req = db.transaction('files').objectStore('files').getAll();
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const dataUrl = values.find((v): v is string => typeof v === 'string' && v.startsWith('data:image/'));
-    if (!dataUrl) return null;
-    const img = new Image();
-    img.src = dataUrl;
-    await img.decode();
-    return { type: dataUrl.slice(5, dataUrl.indexOf(';')), width: img.naturalWidth, height: img.naturalHeight };
-  });
 }
 
 test('the dashboard builds a wish end to end and goes on to the create page', async ({ page, problems }) => {

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ImageCropperComponent } from 'ngx-image-cropper';
+import { ImageCropperComponent, LoadedImage } from 'ngx-image-cropper';
 
 /** The longest side of an exported photo, in pixels. */
 export const CROP_MAX_SIDE = 1080;
@@ -43,6 +43,20 @@ export class PhotoCropComponent {
   readonly busy = signal(false);
   readonly maxSide = CROP_MAX_SIDE;
   private readonly cropper = viewChild(ImageCropperComponent);
+  private readonly cropperElement = viewChild(ImageCropperComponent, { read: ElementRef });
+
+  /**
+   * Gives the style sheet the picture's shape, so that it is drawn as large as the dialog's free
+   * area allows, a small picture too. Set at once, before the cropper measures the drawn picture.
+   */
+  pictureLoaded(picture: LoadedImage): void {
+    const { width, height } = picture.transformed.size;
+    if (width > 0 && height > 0)
+      (this.cropperElement()?.nativeElement as HTMLElement | undefined)?.style.setProperty(
+        '--crop-aspect',
+        String(width / height),
+      );
+  }
 
   isDataUrl(): boolean {
     return this.source().startsWith('data:');
