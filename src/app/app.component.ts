@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { NavController as IonicNavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Router } from '@angular/router';
 import { NavController } from './core/nav-controller';
 import { RemoteService } from './core/remote.service';
 import { APP_SETTINGS } from './core/settings';
@@ -23,6 +24,7 @@ import { RootBackButton } from './root/back-button';
 import { DEEP_LINK_HANDLER_NAME, parseDeepLink } from './root/deep-link-handler';
 import { domMenuLayer, domOverlayLayer } from './root/dom-overlays';
 import { OverlayLayers } from './root/overlay-layers';
+import { dismissOverlaysOnNavigation } from './root/overlays-on-navigation';
 import { alertButtonText, setUpPush } from './root/push-setup';
 import { registerServiceWorker } from './root/service-worker-registration';
 import { nextTask } from './root/next-task';
@@ -106,6 +108,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.installDeepLinkHandler(inject(UrlOpen));
     void nextTask().then(() => this.remote.warmUpCipher());
     this.cleanups.push(removeStartupShellOncePageShows(document));
+    this.cleanups.push(dismissOverlaysOnNavigation(inject(Router).events, document));
   }
 
   ngAfterViewInit(): void {

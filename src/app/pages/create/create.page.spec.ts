@@ -161,6 +161,17 @@ describe('CreatePage', () => {
       expect(page.isMusic()).toBe(true);
     });
 
+    it('a modal closed because the page was left keeps the tune paused', async () => {
+      const { page, refresh } = bed.makePage({ wishType: 'BIRTHDAY' });
+      refresh();
+      bed.modalResult = { data: undefined };
+      const opening = page.openMusicModal();
+      page.ionViewWillLeave();
+      await opening;
+      await Promise.resolve();
+      expect(bed.player.play).not.toHaveBeenCalled();
+    });
+
     it('clears an earlier recorded-voice choice when a tune is picked', async () => {
       const { page } = bed.makePage({ wishType: 'BIRTHDAY', recordaudio: [{ audioPath: VOICE, audioName: '' }] });
       page.applyMusicAnswer('recorded');

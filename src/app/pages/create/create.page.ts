@@ -333,7 +333,8 @@ export class CreatePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnte
       });
       void modal.onDidDismiss<string>().then(({ data }) => {
         this.applyMusicAnswer(data);
-        this.pauseAndPlayMusic('play');
+        // Closed because the page was left: its tune stays paused.
+        if (this.isActive()) this.pauseAndPlayMusic('play');
       });
       return modal;
     });
