@@ -165,6 +165,10 @@ test('each tab keeps its own draft, and "Start a new wish" throws one away', asy
   await expect(dashboard(other).locator('.receiver-single .receiver1-input input')).toHaveValue('Bo');
 
   await dashboard(page).locator('.dashboard-start-over').click();
+  // It asks first: one tap does not throw the wish away.
+  const question = page.locator('ion-toast.removal-prompt');
+  await expect(question).toContainText('Start a new wish?');
+  await question.locator('button', { hasText: 'Start anew' }).click();
   await expectEmpty(page);
   await page.reload();
   await expectEmpty(page);

@@ -7,6 +7,8 @@ export const DASHBOARD_TEXTS = {
   recordFailed: 'Your voice could not be recorded. Please try again.',
   removeQuestion: 'Are you sure, you want to remove?',
   removeConfirm: 'Remove',
+  startOverQuestion: 'Start a new wish? What you have put in this one will be gone.',
+  startOverConfirm: 'Start anew',
   recordTitle: 'Recording your voice',
   recordStop: 'Stop',
 } as const;

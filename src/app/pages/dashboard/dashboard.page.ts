@@ -174,6 +174,13 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.drafts.keep();
   }
 
+  /** Asks first: a fresh start throws away all that the wish holds, photo and voice included. */
+  async startOverPrompt(): Promise<void> {
+    await this.confirmPrompt('start-over', DASHBOARD_TEXTS.startOverQuestion, DASHBOARD_TEXTS.startOverConfirm, () =>
+      this.startOver(),
+    );
+  }
+
   /** Throws the draft away for a new wish. */
   startOver(): void {
     this.startFresh();
@@ -378,15 +385,22 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
   // ---- Removal -------------------------------------------------------------------------
 
   async removalPrompt(kind: AttachmentKind): Promise<void> {
-    await this.once.open('remove', async () => {
+    await this.confirmPrompt('remove', DASHBOARD_TEXTS.removeQuestion, DASHBOARD_TEXTS.removeConfirm, () =>
+      this.deleteImage(kind),
+    );
+  }
+
+  /** A question in a toast whose one button confirms; left alone, it goes and nothing happens. */
+  private async confirmPrompt(task: string, message: string, confirm: string, then: () => void): Promise<void> {
+    await this.once.open(task, async () => {
       const toast = await this.toastCtrl.create({
-        message: DASHBOARD_TEXTS.removeQuestion,
+        message,
         duration: 3000,
-        buttons: [{ text: DASHBOARD_TEXTS.removeConfirm, role: 'cancel' }],
+        buttons: [{ text: confirm, role: 'cancel' }],
         cssClass: 'removal-prompt',
       });
       void toast.onDidDismiss().then(({ role }) => {
-        if (role === 'cancel') this.deleteImage(kind);
+        if (role === 'cancel') then();
       });
       return toast;
     });
