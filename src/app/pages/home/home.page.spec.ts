@@ -83,11 +83,16 @@ describe('HomePage', () => {
     expect(remote.toastMsgShow).toHaveBeenCalledWith(ALERT_MSG_ARR.SOME_THING);
   });
 
-  it('shows the failure toast when the navigation does not happen', async () => {
+  it.each([
+    [true, ALERT_MSG_ARR.SOME_THING],
+    // Offline a page whose code has not come yet cannot open: the toast says why.
+    [false, ALERT_MSG_ARR.NONET],
+  ])('shows a toast when the navigation does not happen (online: %s)', async (online, text) => {
     const { page, remote } = setUp({ pushResult: false });
+    remote.online = online;
     page.startNewWish();
     await settle();
-    expect(remote.toastMsgShow).toHaveBeenCalledWith(ALERT_MSG_ARR.SOME_THING);
+    expect(remote.toastMsgShow).toHaveBeenCalledWith(text);
   });
 
   it('opens the birthdays page in the themed browser on Android and through the external opener elsewhere', () => {

@@ -132,8 +132,10 @@ export class HomePage {
       this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
       return;
     }
+    // Offline, a page whose code has not been fetched yet cannot open: that is what the toast says.
     void this.navCtrl.push(pageName).then((done) => {
-      if (!done) this.remoteService.toastMsgShow(ALERT_MSG_ARR.SOME_THING);
+      if (!done)
+        this.remoteService.toastMsgShow(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
     });
   }
 }

@@ -141,7 +141,7 @@ export class MywishPage implements OnInit, OnDestroy {
     const fail = () => {
       page.btnText.set(MYWISH_TEXTS.viewWish);
       page.loading.set(false);
-      this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+      this.remoteService.showToast(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
     };
     const body = recordRequestBody(keyuid, type, (text) => this.remoteService.encryptText(text));
     this.remoteService.getwishes<unknown>(body).subscribe({
@@ -167,8 +167,14 @@ export class MywishPage implements OnInit, OnDestroy {
 
   private openPlayer(puid: string, keyuid: string, type: string | undefined): void {
     if (this.left) return;
-    void this.navCtrl.push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type, this.baseRP) }).finally(() => {
-      this.loading.set(false);
-    });
+    void this.navCtrl
+      .push(PLAYER_PAGE, { ...playerParams(puid, keyuid, type, this.baseRP) })
+      .then((done) => {
+        // The player's code may not be here yet: offline, the tap says why nothing opened.
+        if (!done && !this.left && !this.remoteService.isOnline()) this.remoteService.toastMsgShow(ALERT_MSG_ARR.NONET);
+      })
+      .finally(() => {
+        this.loading.set(false);
+      });
   }
 }

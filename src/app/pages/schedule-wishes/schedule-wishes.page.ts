@@ -215,7 +215,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
         next: (answer) => {
           void this.remoteService.hideLoader();
           if (!isDeletionDone(answer)) {
-            this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
+            this.deleteFailed();
             return;
           }
           this.isSkeletonLoader.set(true);
@@ -224,9 +224,13 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
         },
         error: () => {
           void this.remoteService.hideLoader();
-          this.remoteService.showToast(texts.SCHEDULED_DELETE_FAILED);
+          this.deleteFailed();
         },
       });
+  }
+
+  private deleteFailed(): void {
+    this.remoteService.showToast(this.remoteService.isOnline() ? texts.SCHEDULED_DELETE_FAILED : ALERT_MSG_ARR.NONET);
   }
 
   /** Back closes an open alert first; a loader blocks it; otherwise it returns to the root page. */

@@ -130,6 +130,17 @@ describe('YourwishesPage', () => {
       expect(page.myWishes()).toHaveLength(2);
     });
 
+    it('a deletion whose connection went says the device is offline', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await page.deleteSentWish('ASHAK7M2');
+      await bed.alerts.press(DELETE_LABEL);
+      await settle();
+      bed.remote.online = false;
+      bed.remote.reply('deleteWish').error(new Error('0'));
+      expect(bed.remote.log.slice(-2)).toEqual(['hideLoader', `showToast:${ALERT_MSG_ARR.NONET}`]);
+      expect(page.myWishes()).toHaveLength(2);
+    });
+
     it.each([[''], [undefined], [null]])('a card without a link identifier (%j) deletes nothing', async (key) => {
       await page.deleteSentWish(key);
       await bed.alerts.press(DELETE_LABEL);

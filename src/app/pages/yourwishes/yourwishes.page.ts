@@ -176,7 +176,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
         next: (answer) => {
           void this.remoteService.hideLoader();
           if (!isDeletionDone(answer)) {
-            this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+            this.deleteFailed();
             return;
           }
           this.remoteService.showToast(texts.SENT_DELETE_DONE);
@@ -187,9 +187,13 @@ export class YourwishesPage implements OnInit, OnDestroy {
         },
         error: () => {
           void this.remoteService.hideLoader();
-          this.remoteService.showToast(ALERT_MSG_ARR.SOME_THING);
+          this.deleteFailed();
         },
       });
+  }
+
+  private deleteFailed(): void {
+    this.remoteService.showToast(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
   }
 
   private onTabPlatform(): boolean {
