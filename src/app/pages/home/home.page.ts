@@ -23,6 +23,7 @@ import { HOME_TILES, HomeTile, SHARE_APP_TEXT, TAGLINE } from './home-tiles';
 import { TAB_PLATFORM } from '../../shared/tab-platform';
 import { pageComponent } from './page-component';
 import { OneAtATime } from '../../shared/one-at-a-time';
+import { failureText } from '../../shared/failure-text';
 
 /** The app's root page: a menu of tiles, one per feature. */
 @Component({
@@ -134,8 +135,7 @@ export class HomePage {
     }
     // Offline, a page whose code has not been fetched yet cannot open: that is what the toast says.
     void this.navCtrl.push(pageName).then((done) => {
-      if (!done)
-        this.remoteService.toastMsgShow(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
+      if (!done) this.remoteService.toastMsgShow(failureText(this.remoteService.isOnline()));
     });
   }
 }

@@ -22,6 +22,7 @@ import {
 import { RemoteService } from '../../core/remote.service';
 import { MAKER_LINKS, STORE_LINKS } from '../../root/app-links';
 import { LANDING_TAGLINE, MYWISH_TEXTS, PLAYER_DELAY_MS, TITLE_PARTS } from './mywish-texts';
+import { failureText } from '../../shared/failure-text';
 
 /** Where a wish link lands: names the sender and opens the wish in the player. */
 @Component({
@@ -141,7 +142,7 @@ export class MywishPage implements OnInit, OnDestroy {
     const fail = () => {
       page.btnText.set(MYWISH_TEXTS.viewWish);
       page.loading.set(false);
-      this.remoteService.showToast(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
+      this.remoteService.showToast(failureText(this.remoteService.isOnline()));
     };
     const body = recordRequestBody(keyuid, type, (text) => this.remoteService.encryptText(text));
     this.remoteService.getwishes<unknown>(body).subscribe({

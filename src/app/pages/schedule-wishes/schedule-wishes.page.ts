@@ -36,6 +36,7 @@ import { meridianOf, toTwelveHour } from './time-convert';
 import { openLinkOf, shareLinkOf } from '../../shared/wish-lists/wish-links';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { WishListFrame } from '../../shared/wish-lists/wish-list-frame.component';
+import { failureText } from '../../shared/failure-text';
 
 /** The list is asked for this long after the page is made. */
 export const FIRST_LOAD_DELAY_MS = 850;
@@ -230,7 +231,7 @@ export class ScheduleWishesPage implements ViewWillEnter, ViewWillLeave, OnDestr
   }
 
   private deleteFailed(): void {
-    this.remoteService.showToast(this.remoteService.isOnline() ? texts.SCHEDULED_DELETE_FAILED : ALERT_MSG_ARR.NONET);
+    this.remoteService.showToast(failureText(this.remoteService.isOnline(), texts.SCHEDULED_DELETE_FAILED));
   }
 
   /** Back closes an open alert first; a loader blocks it; otherwise it returns to the root page. */

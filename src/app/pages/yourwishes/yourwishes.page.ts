@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ALERT_MSG_ARR } from '@contract/texts';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -35,6 +34,7 @@ import { openLinkOf, shareLinkOf } from '../../shared/wish-lists/wish-links';
 import { SentWishCard, sentWishCards, stateClassOf, textOf } from './sent-wishes';
 import { WishListFrame } from '../../shared/wish-lists/wish-list-frame.component';
 import { OneAtATime } from '../../shared/one-at-a-time';
+import { failureText } from '../../shared/failure-text';
 
 /** The wishes saved from this device, with their viewed state. */
 @Component({
@@ -193,7 +193,7 @@ export class YourwishesPage implements OnInit, OnDestroy {
   }
 
   private deleteFailed(): void {
-    this.remoteService.showToast(this.remoteService.isOnline() ? ALERT_MSG_ARR.SOME_THING : ALERT_MSG_ARR.NONET);
+    this.remoteService.showToast(failureText(this.remoteService.isOnline()));
   }
 
   private onTabPlatform(): boolean {
