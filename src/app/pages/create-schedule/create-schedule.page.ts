@@ -282,17 +282,19 @@ export class CreateSchedulePage implements ViewWillEnter, ViewDidEnter, ViewWill
     const plan = planSubmit(this.scheduledForm.valid, value);
     const remote = this.remoteService;
     switch (plan.kind) {
-      case 'invalid':
+      case 'invalid': {
         this.validateAllFormFields(this.scheduledForm);
+        const emailIssue = emailProblem(value.rcEmail);
         if (plan.mobile === 'no-region') remote.showToast(SCHEDULE_TEXTS.noRegion);
         else if (plan.mobile === 'check') {
           const numberOk = await this.checkMobileNumber(value.rcMobile).then(
             () => true,
             () => (remote.toastMsgShow(SCHEDULE_TEXTS.invalidForm), false),
           );
-          if (numberOk && emailProblem(value.rcEmail)) remote.showToast(emailProblem(value.rcEmail)!);
-        } else if (emailProblem(value.rcEmail)) remote.showToast(emailProblem(value.rcEmail)!);
+          if (numberOk && emailIssue) remote.showToast(emailIssue);
+        } else if (emailIssue) remote.showToast(emailIssue);
         return;
+      }
       case 'no-contact':
         remote.showToast(SCHEDULE_TEXTS.noContact);
         return;

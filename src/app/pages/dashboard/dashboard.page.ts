@@ -165,13 +165,18 @@ export class DashboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewWill
     this.message.set(this.drafts.message());
     this.photo.set(record.userpic[0].userImg);
     this.audioChipShown.set(recordedVoice.value !== '');
-    this.composing.set(!isUntouched(record) || recordedVoice.value !== '');
+    this.showComposing();
   }
 
   /** Something in the draft changed: it is kept, and the fresh start is offered. */
   changed(): void {
-    this.composing.set(!isUntouched(this.record()) || recordedVoice.value !== '');
+    this.showComposing();
     this.drafts.keep();
+  }
+
+  /** The fresh start is offered once the draft holds anything: the record is changed in place, so this is told. */
+  private showComposing(): void {
+    this.composing.set(!isUntouched(this.record()) || recordedVoice.value !== '');
   }
 
   /** Asks first: a fresh start throws away all that the wish holds, photo and voice included. */
