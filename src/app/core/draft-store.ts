@@ -162,9 +162,12 @@ export class DraftStore {
   }
 }
 
+/** A fresh start's record as text, made once: every change of the draft is compared with it. */
+const UNTOUCHED = JSON.stringify(emptyWishRecord());
+
 /** Nothing chosen or typed yet: the record as a fresh start makes it. */
 export function isUntouched(record: WishRecord): boolean {
-  return JSON.stringify(record) === JSON.stringify(emptyWishRecord());
+  return JSON.stringify(record) === UNTOUCHED;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -41,6 +41,7 @@ export function storeLinks(): { googlePlay: string; appStore: string } {
 
 export function defaultSettings(): AppSettings {
   const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
+  const stores = storeLinks();
   return {
     apiUrl: environment.apiUrl,
     siteUrl: resolveSiteUrl(environment.siteUrl, origin),
@@ -49,8 +50,8 @@ export function defaultSettings(): AppSettings {
     pushSenderId: environment.pushSenderId,
     registerServiceWorker: environment.registerServiceWorker,
     captureInBrowser: environment.captureInBrowser,
-    playStoreUrl: storeLinks().googlePlay,
-    appStoreUrl: storeLinks().appStore,
+    playStoreUrl: stores.googlePlay,
+    appStoreUrl: stores.appStore,
     makerUrl: environment.makerUrl,
     makerFacebookUrl: environment.makerFacebookUrl,
     makerInstagramUrl: environment.makerInstagramUrl,

@@ -48,8 +48,11 @@ export function edgeToEdgeBars(
   return {
     styleDefault: async () => {
       const follower = new BarStyleFollower({ doc, setStyle, fallback: 'LIGHT', insets });
+      // A navigation that also closes overlays asks several times at once: the latest asking stands.
+      let pending: ReturnType<typeof setTimeout>[] = [];
       const look = (): void => {
-        for (const delay of SETTLE_MS) setTimeout(() => follower.update(), delay);
+        pending.forEach(clearTimeout);
+        pending = SETTLE_MS.map((delay) => setTimeout(() => follower.update(), delay));
       };
       router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(look);
       for (const name of OVERLAY_EVENTS) doc.addEventListener(name, look);
