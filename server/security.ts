@@ -74,8 +74,7 @@ const LINK_PREFIX = `/${WISH_LINK_SEGMENT}`;
 
 /** A page or file of the app; the short link answers whether a wish exists, so it stays counted. */
 function isAppFile(request: FastifyRequest): boolean {
-  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  return !isApiPath(request.url) && !request.url.startsWith(LINK_PREFIX);
+  return isPageRequest(request) && !request.url.startsWith(LINK_PREFIX);
 }
 
 /** A request a person makes by opening an address, whose answer the browser shows as a page. */

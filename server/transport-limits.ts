@@ -108,15 +108,9 @@ function announcedBytes(request: FastifyRequest): number | undefined {
   return length === undefined ? undefined : Number(length);
 }
 
-/** Whether the body is above the small-body limit, or of a size the client did not announce. */
-function isLarge(request: FastifyRequest, smallLimit: number): boolean {
-  const bytes = announcedBytes(request);
-  return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > smallLimit;
-}
-
-function hasBody(request: FastifyRequest): boolean {
-  const bytes = announcedBytes(request);
-  return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > 0;
+/** Whether the body is above `limit` bytes, or of a size the client did not announce. */
+function bodyAbove(request: FastifyRequest, bytes: number | undefined, limit: number): boolean {
+  return bytes === undefined ? request.headers['transfer-encoding'] !== undefined : bytes > limit;
 }
 
 const TOO_SLOW_BODY = JSON.stringify({ msg: SERVER_MSG.TOO_SLOW });
@@ -171,9 +165,10 @@ export function registerTransportLimits(app: FastifyInstance, settings: Transpor
   const largeBodies = new Counts();
   const minBytes = (settings.bodyMinBytesPerSecond * settings.bodyRateWindowMs) / 1000;
   app.addHook('preParsing', (request, reply, payload, done) => {
-    if (!hasBody(request)) return done(null, payload);
-    if (!isLarge(request, smallBodyLimit)) {
-      watchSmallBody(request, reply, announcedBytes(request) ?? 0, settings);
+    const bytes = announcedBytes(request);
+    if (!bodyAbove(request, bytes, 0)) return done(null, payload);
+    if (!bodyAbove(request, bytes, smallBodyLimit)) {
+      watchSmallBody(request, reply, bytes ?? 0, settings);
       return done(null, payload);
     }
     if (!largeBodies.take(request.ip, settings.largeBodiesPerClient)) {
