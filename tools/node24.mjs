@@ -96,19 +96,19 @@ export function node24() {
 }
 
 /** An environment whose PATH finds Node 24 first and whose native builds target its headers. */
-export function node24Env(env = process.env) {
-  const { binDir, nodedir } = node24();
+export function node24Env(env = process.env, found = node24()) {
+  const { binDir, nodedir } = found;
   return { ...env, PATH: [binDir, env['PATH'] ?? ''].join(delimiter), npm_config_nodedir: nodedir };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   try {
+    const found = node24();
     if (args[0] === '--') {
-      const run = spawnSync(node24().binary, args.slice(1), { stdio: 'inherit', env: node24Env() });
+      const run = spawnSync(found.binary, args.slice(1), { stdio: 'inherit', env: node24Env(process.env, found) });
       process.exit(run.status ?? 1);
     }
-    const found = node24();
     if (args[0] === '--bin-dir') console.log(found.binDir);
     else if (args[0] === '--nodedir') console.log(found.nodedir);
     else if (args.length === 0) console.log(found.binary);

@@ -99,12 +99,8 @@ const checks = [
   run('types', 'npm run -s typecheck'),
   run('build (server)', 'node tools/build-server.mjs'),
   production,
-  // The phone build, synced into the Android and iOS projects by the Capacitor CLI (on Node 24).
-  production.then((b) =>
-    b.ok
-      ? run('native shell', 'npm run -s build:phone && npm run -s cap -- sync && npx tsx tools/native-check/index.ts')
-      : { name: 'native shell', ok: false },
-  ),
+  // The phone build (a build of its own), synced into the Android and iOS projects by the Capacitor CLI (on Node 24).
+  run('native shell', 'npm run -s build:phone && npm run -s cap -- sync && npx tsx tools/native-check/index.ts'),
 ];
 const suites = [
   run('unit tests (app)', 'npx ng test --no-watch --progress=false'),
